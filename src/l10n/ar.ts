@@ -79,7 +79,7 @@ export const ar: AppLocalizations = {
   cartEmpty: 'سلتك فارغة',
   cartEmptyHint: 'تصفّح المتجر وأضف ما يعجبك.',
   cartFreeShippingQualified: 'طلبك مؤهل للشحن المجاني!',
-  cartFreeShippingRemaining: (amount) => `أضف ${amount} إضافية لتحصل على الشحن المجاني`,
+  cartFreeShippingRemaining: (amount) => `أضف ${amount} إضافية للحصول على الشحن المجاني`,
   cartStartShopping: 'ابدأ التسوّق',
   cartTitle: 'السلة',
 
@@ -267,7 +267,7 @@ export const ar: AppLocalizations = {
   shopFilters: 'التصفية',
   shopNoProducts: 'لم يتم العثور على منتجات',
   shopNoProductsHint: 'جرّب بحثاً آخر أو أزل بعض خيارات التصفية.',
-  shopOnSale: 'عليه خصم',
+  shopOnSale: 'مخفّض السعر',
   shopReset: 'إعادة تعيين',
   shopSearchHint: 'ابحث عن المنتجات…',
   shopShowResults: 'عرض النتائج',

@@ -191,8 +191,7 @@ export class StoreRepository {
   async previewCoupon(coupon: CouponQuery): Promise<CouponPreview> {
     const body: JsonObject = { code: coupon.code, subtotal: coupon.subtotal, currency: coupon.currency };
     if (isGiven(coupon.email)) body.email = coupon.email;
-    const answer = asAnswer(await this.api.post('/checkout/coupon', body), 'previewCoupon');
-    return readCouponPreview(answer);
+    return readCouponPreview(await this.api.post('/checkout/coupon', body));
   }
 
   /** Sends the order body unchanged. */
@@ -271,8 +270,9 @@ function readObject(answer: JsonObject, key: string, operation: string): JsonRec
 }
 
 /** The coupon outcome: only an "ok" of JSON true applies the coupon. */
-export function readCouponPreview(answer: JsonRecord): CouponPreview {
+export function readCouponPreview(json: unknown): CouponPreview {
   const R = label('previewCoupon');
+  const answer = asObject(json, R);
   if (answer.ok === true) {
     const preview = new CouponPreview({
       ok: true,

@@ -1,0 +1,26 @@
+// Two projects: pure code and the client layer run in Node; views run under jest-expo.
+const esmPackages = ['@material/material-color-utilities'];
+const nodeTransformed = ['expo/virtual', ...esmPackages];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`/node_modules/(?!(${nodeTransformed.join('|')})/)`],
+      modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/demo-store/node_modules/.cache/'],
+    },
+    {
+      displayName: 'views',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup-views.ts'],
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@shopify/flash-list|${esmPackages.join('|')}))`,
+      ],
+      modulePathIgnorePatterns: ['<rootDir>/dist/'],
+    },
+  ],
+};

@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import type { SecureStore } from './api_client';
+import { lockPortrait } from './orientation';
+import type { KeyValueStorage } from './preferences';
+import { platformSecureStore } from './secure_store';
+import { createUrlOpener, type UrlOpener } from './url_opener';
+
+/** The platform services the app is built from; tests build their own. */
+export interface Platform {
+  storage: KeyValueStorage;
+  secureStore: SecureStore;
+  fetch: typeof fetch;
+  openUrl: UrlOpener;
+  lockPortrait(): Promise<void>;
+}
+
+export const defaultPlatform: Platform = {
+  storage: AsyncStorage as unknown as KeyValueStorage,
+  secureStore: platformSecureStore,
+  fetch: (input, init) => fetch(input, init),
+  openUrl: createUrlOpener((url) => Linking.openURL(url)),
+  lockPortrait,
+};

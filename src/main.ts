@@ -1,0 +1,51 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { ensureLocaleData } from './core/locale_data';
+import { defaultPlatform, type Platform } from './core/platform';
+import { PreferencesStore } from './core/preferences';
+import { createAppContainer, type AppContainer } from './state/container';
+import { AppContainerProvider } from './state/container_context';
+
+/**
+ * The start sequence, each step awaited before the next: portrait lock, locale data, the preferences
+ * snapshot, then the container with that store in it. No network request is made here.
+ */
+export async function startApp(platform: Platform = defaultPlatform): Promise<AppContainer> {
+  await platform.lockPortrait();
+  await ensureLocaleData();
+  const preferences = await PreferencesStore.open(platform.storage);
+  return createAppContainer({
+    preferences,
+    secureStore: platform.secureStore,
+    fetch: platform.fetch,
+    openUrl: platform.openUrl,
+  });
+}
+
+/**
+ * The registered root: renders nothing (the native splash stays up) until the start sequence has finished,
+ * then the app inside its container. A failed step fails the start: the error is rethrown while rendering
+ * and no root view appears.
+ */
+export function withStartSequence(Root: ComponentType, started: Promise<AppContainer>): ComponentType {
+  let outcome: { container: AppContainer } | { error: unknown } | null = null;
+  const settled = started.then(
+    (container) => void (outcome = { container }),
+    (error: unknown) => void (outcome = { error }),
+  );
+
+  return function StartSequence() {
+    const [, setSettled] = useState(outcome !== null);
+    useEffect(() => {
+      let shown = true;
+      void settled.then(() => shown && setSettled(true));
+      return () => {
+        shown = false;
+      };
+    }, []);
+    const current = outcome as { container: AppContainer } | { error: unknown } | null;
+    if (current === null) return null;
+    if ('error' in current) throw current.error;
+    return createElement(AppContainerProvider, { container: current.container }, createElement(Root));
+  };
+}

@@ -1,0 +1,60 @@
+import { ApiClient, type SecureStore } from '../core/api_client';
+import { AppConfig } from '../core/config';
+import type { PreferencesStore } from '../core/preferences';
+import type { UrlOpener } from '../core/url_opener';
+
+/** What the container is built from: the platform's stores and services. */
+export interface AppDeps {
+  preferences?: PreferencesStore;
+  secureStore: SecureStore;
+  fetch?: typeof fetch;
+  openUrl?: UrlOpener;
+  /** The API base address; the build's own by default. Tests point it at a local store. */
+  apiBaseUrl?: string;
+}
+
+/**
+ * Holds the app-wide services and state holders. Each is created on first use and kept for the life of the
+ * app; tests build a fresh container each.
+ */
+export class AppContainer {
+  private readonly cache = new Map<string, unknown>();
+
+  constructor(readonly deps: AppDeps) {}
+
+  /** Creates the named service on first use and returns the same instance afterwards. */
+  protected lazy<T>(name: string, create: () => T): T {
+    if (!this.cache.has(name)) this.cache.set(name, create());
+    return this.cache.get(name) as T;
+  }
+
+  get preferences(): PreferencesStore {
+    const { preferences } = this.deps;
+    if (!preferences) throw new Error('sharedPreferencesProvider must be overridden');
+    return preferences;
+  }
+
+  get secureStore(): SecureStore {
+    return this.deps.secureStore;
+  }
+
+  get openUrl(): UrlOpener {
+    return this.deps.openUrl ?? (async () => false);
+  }
+
+  get apiClient(): ApiClient {
+    return this.lazy(
+      'apiClient',
+      () =>
+        new ApiClient({
+          baseUrl: this.deps.apiBaseUrl ?? AppConfig.apiBaseUrl,
+          secureStore: this.deps.secureStore,
+          fetch: this.deps.fetch,
+        }),
+    );
+  }
+}
+
+export function createAppContainer(deps: AppDeps): AppContainer {
+  return new AppContainer(deps);
+}

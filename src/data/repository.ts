@@ -1,4 +1,10 @@
-import { ApiErrorKind, ApiException, GENERIC_MESSAGE, type ApiClient, type JsonObject } from '../core/api_client';
+import {
+  ApiErrorKind,
+  ApiException,
+  GENERIC_MESSAGE,
+  type ApiClient,
+  type JsonObject,
+} from '../core/api_client';
 import { Address } from '../models/address';
 import {
   arrayOrNone,

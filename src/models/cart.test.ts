@@ -60,7 +60,9 @@ describe('CartItem', () => {
   });
 
   it('a line stored with "maxStock" null has no cap; other defaults fill in', () => {
-    expect(CartItem.fromJson({ productId: 'p1', variationId: 'v1', unitPrice: 5, quantity: 1.9, maxStock: null })).toEqual(
+    expect(
+      CartItem.fromJson({ productId: 'p1', variationId: 'v1', unitPrice: 5, quantity: 1.9, maxStock: null }),
+    ).toEqual(
       new CartItem({
         productId: 'p1',
         variationId: 'v1',

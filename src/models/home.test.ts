@@ -42,7 +42,12 @@ describe('HomeFeed', () => {
     expect(feed.flashDeals[0].discountPercent).toBe(20);
     expect(feed.flashDealsEndsAt?.toISOString()).toBe('2030-01-01T00:00:00.000Z');
     expect(feed.bestsellers.map((p) => p.id)).toEqual(['p2', 'p3']);
-    expect([feed.topCategories.length, feed.newArrivals.length, feed.featuredProducts.length, feed.featuredBrands.length]).toEqual([1, 1, 1, 1]);
+    expect([
+      feed.topCategories.length,
+      feed.newArrivals.length,
+      feed.featuredProducts.length,
+      feed.featuredBrands.length,
+    ]).toEqual([1, 1, 1, 1]);
   });
 
   it('an unparsable end time gives none', () => {

@@ -264,7 +264,11 @@ describe('parse failures', () => {
     }
   });
 
-  it.each([['a list', []], ['null', null], ['text', 'x']])('of a root that is %s name the record only', (_l, v) => {
+  it.each([
+    ['a list', []],
+    ['null', null],
+    ['text', 'x'],
+  ])('of a root that is %s name the record only', (_l, v) => {
     expect(() => asObject(v, 'HomeFeed')).toThrow(/^HomeFeed: expected an object/);
   });
 });
@@ -309,9 +313,16 @@ describe('ISO-8601 dates', () => {
 
   it('round-trips every instant written by toISOString', () => {
     fc.assert(
-      fc.property(fc.date({ min: new Date(Date.UTC(1, 0, 1)), max: new Date(Date.UTC(9999, 11, 31)), noInvalidDate: true }), (d) => {
-        expect(parseIsoDate(d.toISOString())?.getTime()).toBe(d.getTime());
-      }),
+      fc.property(
+        fc.date({
+          min: new Date(Date.UTC(1, 0, 1)),
+          max: new Date(Date.UTC(9999, 11, 31)),
+          noInvalidDate: true,
+        }),
+        (d) => {
+          expect(parseIsoDate(d.toISOString())?.getTime()).toBe(d.getTime());
+        },
+      ),
       { seed: 42, numRuns: 200 },
     );
   });

@@ -30,11 +30,20 @@ describe('StoreConfig', () => {
 
   it('an answer without "store" is called "Vendaro" and has no colour', () => {
     const config = StoreConfig.fromJson({});
-    expect(config).toMatchObject({ name: 'Vendaro', brandColor: null, brandColorValue: null, paymentGateways: [] });
+    expect(config).toMatchObject({
+      name: 'Vendaro',
+      brandColor: null,
+      brandColorValue: null,
+      paymentGateways: [],
+    });
   });
 
   it('turns gateway codes that are not texts into their texts', () => {
-    expect(StoreConfig.fromJson({ paymentGateways: [1, 2.5, true] }).paymentGateways).toEqual(['1', '2.5', 'true']);
+    expect(StoreConfig.fromJson({ paymentGateways: [1, 2.5, true] }).paymentGateways).toEqual([
+      '1',
+      '2.5',
+      'true',
+    ]);
   });
 
   it('falls back to the Vendaro name and cash on delivery only', () => {
@@ -88,9 +97,12 @@ describe('GuestOrderRef', () => {
     expect(GuestOrderRef.fromJson(ref.toJson())).toEqual(ref);
   });
 
-  it.each([[{ orderId: 'o1' }], [{ guestToken: 'g' }], [{ orderId: 1, guestToken: 'g' }]])('fails on %j', (json) => {
-    expect(() => GuestOrderRef.fromJson(json)).toThrow(JsonParseError);
-  });
+  it.each([[{ orderId: 'o1' }], [{ guestToken: 'g' }], [{ orderId: 1, guestToken: 'g' }]])(
+    'fails on %j',
+    (json) => {
+      expect(() => GuestOrderRef.fromJson(json)).toThrow(JsonParseError);
+    },
+  );
 });
 
 describe('Customer', () => {
@@ -104,17 +116,35 @@ describe('Customer', () => {
     });
   });
 
-  it.each([[{}], [{ id: 'c1', hasPassword: 0 }], [{ id: 'c1', email: null, emailVerified: 'true' }]])('fails on %j', (json) => {
-    expect(() => Customer.fromJson(json)).toThrow(JsonParseError);
-  });
+  it.each([[{}], [{ id: 'c1', hasPassword: 0 }], [{ id: 'c1', email: null, emailVerified: 'true' }]])(
+    'fails on %j',
+    (json) => {
+      expect(() => Customer.fromJson(json)).toThrow(JsonParseError);
+    },
+  );
 });
 
 describe('BlogPost', () => {
   it('reads a post and its defaults', () => {
-    const post = BlogPost.fromJson({ title: 'Care', slug: 'care', content: '# Wash cold', publishedAt: '2024-03-02T08:00:00Z' });
-    expect(post).toMatchObject({ title: 'Care', slug: 'care', excerpt: null, content: '# Wash cold', coverImage: null });
+    const post = BlogPost.fromJson({
+      title: 'Care',
+      slug: 'care',
+      content: '# Wash cold',
+      publishedAt: '2024-03-02T08:00:00Z',
+    });
+    expect(post).toMatchObject({
+      title: 'Care',
+      slug: 'care',
+      excerpt: null,
+      content: '# Wash cold',
+      coverImage: null,
+    });
     expect(post.publishedAt?.toISOString()).toBe('2024-03-02T08:00:00.000Z');
-    expect(BlogPost.fromJson({ publishedAt: 'someday' })).toMatchObject({ title: '', slug: '', publishedAt: null });
+    expect(BlogPost.fromJson({ publishedAt: 'someday' })).toMatchObject({
+      title: '',
+      slug: '',
+      publishedAt: null,
+    });
   });
 
   it('fails on a wrongly typed text', () => {

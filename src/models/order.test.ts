@@ -16,12 +16,25 @@ describe('Order', () => {
     currency: 'BDT',
     couponCode: 'EID10',
     items: [
-      { id: 'i1', productName: 'Shirt', variationName: 'M', quantity: 2, lineTotal: 100, unitPrice: 50, productSlug: 'shirt' },
+      {
+        id: 'i1',
+        productName: 'Shirt',
+        variationName: 'M',
+        quantity: 2,
+        lineTotal: 100,
+        unitPrice: 50,
+        productSlug: 'shirt',
+      },
       { id: 'i2' },
     ],
     shippingAddress: { fullName: 'Rina', line1: 'Road 2', city: 'Dhaka' },
     payment: { gateway: 'BKASH', status: 'PAID' },
-    shipment: { carrier: 'Pathao', trackingNumber: 'T1', trackingUrl: 'https://t.example/T1', status: 'IN_TRANSIT' },
+    shipment: {
+      carrier: 'Pathao',
+      trackingNumber: 'T1',
+      trackingUrl: 'https://t.example/T1',
+      status: 'IN_TRANSIT',
+    },
   };
 
   it('reads a full order', () => {
@@ -51,7 +64,9 @@ describe('Order', () => {
     );
     expect(order.items[1]).toMatchObject({ productName: '', variationName: null, quantity: 1, lineTotal: 0 });
     expect(order.shippingAddress?.oneLine).toBe('Road 2, Dhaka, BD');
-    expect(order.shipment).toEqual(new Shipment({ carrier: 'Pathao', trackingNumber: 'T1', trackingUrl: 'https://t.example/T1' }));
+    expect(order.shipment).toEqual(
+      new Shipment({ carrier: 'Pathao', trackingNumber: 'T1', trackingUrl: 'https://t.example/T1' }),
+    );
   });
 
   it('gives the defaults for an order holding only its id', () => {
@@ -146,7 +161,13 @@ describe('ShippingRate', () => {
 describe('CheckoutResult', () => {
   it('reads the payment addresses and the guest token', () => {
     expect(
-      CheckoutResult.fromJson({ orderId: 'o1', redirectUrl: '/pay', bkashURL: null, guestToken: 'g', redirect: '/x' }),
+      CheckoutResult.fromJson({
+        orderId: 'o1',
+        redirectUrl: '/pay',
+        bkashURL: null,
+        guestToken: 'g',
+        redirect: '/x',
+      }),
     ).toEqual(new CheckoutResult({ orderId: 'o1', redirectUrl: '/pay', bkashURL: null, guestToken: 'g' }));
   });
 

@@ -193,7 +193,8 @@ export class ShippingRate {
     const R = 'ShippingRate';
     const o = asObject(json, R);
     return new ShippingRate({
-      id: o.rateId !== undefined && o.rateId !== null ? requiredText(o, 'rateId', R) : requiredText(o, 'id', R),
+      id:
+        o.rateId !== undefined && o.rateId !== null ? requiredText(o, 'rateId', R) : requiredText(o, 'id', R),
       name: textOr(o, 'name', 'Shipping', R),
       price: numberOr(o, 'price', 0, R),
       currency: textOr(o, 'currency', DEFAULT_CURRENCY, R),

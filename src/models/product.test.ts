@@ -91,7 +91,12 @@ describe('ProductVariation', () => {
   });
 
   it('gives price 0 without a price and keeps a text price', () => {
-    expect(ProductVariation.fromJson({ id: 'v1' })).toMatchObject({ price: 0, originalPrice: null, currency: 'BDT', name: '' });
+    expect(ProductVariation.fromJson({ id: 'v1' })).toMatchObject({
+      price: 0,
+      originalPrice: null,
+      currency: 'BDT',
+      name: '',
+    });
     expect(ProductVariation.fromJson({ id: 'v1', price: '12.50', originalPrice: 15 })).toMatchObject({
       price: 12.5,
       originalPrice: 15,
@@ -119,8 +124,22 @@ describe('ProductReview', () => {
 
   it('reads its texts and ignores an unparsable date', () => {
     expect(
-      ProductReview.fromJson({ authorName: 'Rina', isVerified: true, title: 'Good', body: 'Fits well', createdAt: 'x' }),
-    ).toEqual(new ProductReview({ authorName: 'Rina', rating: 5, isVerified: true, title: 'Good', body: 'Fits well' }));
+      ProductReview.fromJson({
+        authorName: 'Rina',
+        isVerified: true,
+        title: 'Good',
+        body: 'Fits well',
+        createdAt: 'x',
+      }),
+    ).toEqual(
+      new ProductReview({
+        authorName: 'Rina',
+        rating: 5,
+        isVerified: true,
+        title: 'Good',
+        body: 'Fits well',
+      }),
+    );
   });
 
   it('fails on a flag that is not a boolean', () => {
@@ -153,7 +172,12 @@ describe('ProductDetail', () => {
       { url: '/g3.png', mimeType: 'Video/odd-case' },
     ],
     recommended: [
-      { id: 'r1', name: 'Tie', slug: 'tie', productvariation: [{ id: 'rv', name: 'x', price: '5', originalPrice: 8, stock: 2 }] },
+      {
+        id: 'r1',
+        name: 'Tie',
+        slug: 'tie',
+        productvariation: [{ id: 'rv', name: 'x', price: '5', originalPrice: 8, stock: 2 }],
+      },
       { id: 'r2', productvariation: [] },
       { id: 'r3', productvariation: [{ stock: 0, currency: 'USD' }] },
       { id: 'r4' },
@@ -234,12 +258,21 @@ describe('ProductDetail', () => {
     ['a gallery url that is a number', { product: { id: 'p1' }, galleryMedia: [{ url: 1 }] }],
     ['a recommended element that is text', { product: { id: 'p1' }, recommended: ['r1'] }],
     ['a recommended card without id', { product: { id: 'p1' }, recommended: [{ name: 'x' }] }],
-    ['a first variation that is text', { product: { id: 'p1' }, recommended: [{ id: 'r', productvariation: ['v'] }] }],
-    ['a variation name that is a number', { product: { id: 'p1' }, recommended: [{ id: 'r', productvariation: [{ name: 3 }] }] }],
+    [
+      'a first variation that is text',
+      { product: { id: 'p1' }, recommended: [{ id: 'r', productvariation: ['v'] }] },
+    ],
+    [
+      'a variation name that is a number',
+      { product: { id: 'p1' }, recommended: [{ id: 'r', productvariation: [{ name: 3 }] }] },
+    ],
     ['a non-numeric average', { product: { id: 'p1' }, reviewSummary: { average: 'high' } }],
     ['an "isWishlisted" that is 1', { product: { id: 'p1' }, isWishlisted: 1 }],
     ['a product slug that is a number', { product: { id: 'p1', slug: 9 } }],
-    ['one bad variation', { product: { id: 'p1' }, serializedProduct: { variations: [{ id: 'v1' }, { id: 2 }] } }],
+    [
+      'one bad variation',
+      { product: { id: 'p1' }, serializedProduct: { variations: [{ id: 'v1' }, { id: 2 }] } },
+    ],
   ])('fails with %s', (_label, json) => {
     expect(() => ProductDetail.fromJson(json)).toThrow(JsonParseError);
   });

@@ -200,7 +200,12 @@ export class ProductDetail {
       description: serializedDescription ?? productDescription,
       thumbnail: productThumbnail ?? serializedThumbnail,
       gallery: readGallery(answer),
-      variations: listOf(serialized, 'variations', ProductVariation.fromJson, 'ProductDetail.serializedProduct'),
+      variations: listOf(
+        serialized,
+        'variations',
+        ProductVariation.fromJson,
+        'ProductDetail.serializedProduct',
+      ),
       reviews: listOf(answer, 'reviews', ProductReview.fromJson, R),
       ratingAverage: lenientDecimal(summary, 'average', 'ProductDetail.reviewSummary') ?? 0,
       ratingCount: lenientInteger(summary, 'count', 0),
@@ -221,7 +226,8 @@ function readGallery(answer: JsonRecord): readonly string[] {
   if (media === null) return Object.freeze(urls);
   for (let i = 0; i < media.length; i++) {
     const entry = media[i];
-    if (!isJsonObject(entry)) throw new JsonParseError('ProductDetail', `galleryMedia[${i}]`, 'an object', entry);
+    if (!isJsonObject(entry))
+      throw new JsonParseError('ProductDetail', `galleryMedia[${i}]`, 'an object', entry);
     const url = optionalText(entry, 'url', R);
     const mimeType = textOr(entry, 'mimeType', '', R);
     if (url === null || url === '' || mimeType.startsWith('video')) continue;

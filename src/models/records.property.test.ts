@@ -28,10 +28,40 @@ const card = {
   salesCount: 3,
   variationCount: '2',
 };
-const variation = { id: 'v1', name: 'M', price: 10, originalPrice: '12', currency: 'BDT', stock: '4', sku: 'S-1', description: 'x' };
-const review = { authorName: 'Rina', rating: 4, isVerified: true, title: 'Good', body: 'Nice', createdAt: '2024-01-01T00:00:00Z' };
-const category = { id: 'c1', name: 'Men', slug: 'men', thumbnail: '/c.png', productCount: 4, children: [{ id: 'c2', children: [] }] };
-const brand = { id: 'b1', name: 'Aarong', slug: 'aarong', logoUrl: '/l.png', description: 'd', productCount: 2 };
+const variation = {
+  id: 'v1',
+  name: 'M',
+  price: 10,
+  originalPrice: '12',
+  currency: 'BDT',
+  stock: '4',
+  sku: 'S-1',
+  description: 'x',
+};
+const review = {
+  authorName: 'Rina',
+  rating: 4,
+  isVerified: true,
+  title: 'Good',
+  body: 'Nice',
+  createdAt: '2024-01-01T00:00:00Z',
+};
+const category = {
+  id: 'c1',
+  name: 'Men',
+  slug: 'men',
+  thumbnail: '/c.png',
+  productCount: 4,
+  children: [{ id: 'c2', children: [] }],
+};
+const brand = {
+  id: 'b1',
+  name: 'Aarong',
+  slug: 'aarong',
+  logoUrl: '/l.png',
+  description: 'd',
+  productCount: 2,
+};
 const slide = {
   id: 'h1',
   eyebrow: 'New',
@@ -105,7 +135,9 @@ const table: [name: string, parse: (json: unknown) => unknown, valid: JsonRecord
         { url: '/g.jpg', mimeType: 'image/jpeg' },
         { url: '/v.mp4', mimeType: 'video/mp4' },
       ],
-      recommended: [{ id: 'r1', name: 'Tie', slug: 'tie', thumbnail: '/t.jpg', productvariation: [variation] }],
+      recommended: [
+        { id: 'r1', name: 'Tie', slug: 'tie', thumbnail: '/t.jpg', productvariation: [variation] },
+      ],
     },
   ],
   ['CategoryNode', CategoryNode.fromJson, category],
@@ -145,11 +177,27 @@ const table: [name: string, parse: (json: unknown) => unknown, valid: JsonRecord
   ['Order', Order.fromJson, order],
   ['OrderItem', OrderItem.fromJson, orderItem],
   ['Shipment', Shipment.fromJson, shipment],
-  ['ShippingRate', ShippingRate.fromJson, { rateId: 'r1', id: 'x', name: 'Express', price: 60, currency: 'BDT', estDeliveryDays: 2 }],
-  ['CheckoutResult', CheckoutResult.fromJson, { orderId: 'o1', redirectUrl: '/pay', bkashURL: '/b', guestToken: 'g', redirect: '/r' }],
-  ['CouponPreview', readCouponPreview, { ok: true, discountAmount: 10, freeShipping: true, code: 'EID', error: 'x' }],
+  [
+    'ShippingRate',
+    ShippingRate.fromJson,
+    { rateId: 'r1', id: 'x', name: 'Express', price: 60, currency: 'BDT', estDeliveryDays: 2 },
+  ],
+  [
+    'CheckoutResult',
+    CheckoutResult.fromJson,
+    { orderId: 'o1', redirectUrl: '/pay', bkashURL: '/b', guestToken: 'g', redirect: '/r' },
+  ],
+  [
+    'CouponPreview',
+    readCouponPreview,
+    { ok: true, discountAmount: 10, freeShipping: true, code: 'EID', error: 'x' },
+  ],
   ['GuestOrderRef', GuestOrderRef.fromJson, { orderId: 'o1', guestToken: 'g' }],
-  ['Customer', Customer.fromJson, { id: 'c1', name: 'Rina', email: 'r@x.bd', emailVerified: true, hasPassword: false }],
+  [
+    'Customer',
+    Customer.fromJson,
+    { id: 'c1', name: 'Rina', email: 'r@x.bd', emailVerified: true, hasPassword: false },
+  ],
   [
     'StoreConfig',
     StoreConfig.fromJson,
@@ -163,7 +211,15 @@ const table: [name: string, parse: (json: unknown) => unknown, valid: JsonRecord
   [
     'BlogPost',
     BlogPost.fromJson,
-    { title: 't', slug: 's', excerpt: 'e', content: 'c', coverImage: '/i.jpg', authorName: 'a', publishedAt: '2024-01-01' },
+    {
+      title: 't',
+      slug: 's',
+      excerpt: 'e',
+      content: 'c',
+      coverImage: '/i.jpg',
+      authorName: 'a',
+      publishedAt: '2024-01-01',
+    },
   ],
   ['StaticPageContent', StaticPageContent.fromJson, { page: { title: 'Terms', content: 'Text' } }],
 ];
@@ -257,7 +313,23 @@ function expectRecordOrParseError(parse: (json: unknown) => unknown, input: unkn
   expectWhole(result, 'record');
 }
 
-const otherValues: unknown[] = [undefined, null, true, false, 0, -1.5, '', 'text', '12', '2.5', [], [{}], ['x'], {}, { id: 'x' }];
+const otherValues: unknown[] = [
+  undefined,
+  null,
+  true,
+  false,
+  0,
+  -1.5,
+  '',
+  'text',
+  '12',
+  '2.5',
+  [],
+  [{}],
+  ['x'],
+  {},
+  { id: 'x' },
+];
 
 describe.each(table)('%s parsing', (_name, parse, valid) => {
   it('accepts its valid sample', () => {

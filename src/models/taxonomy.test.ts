@@ -32,9 +32,16 @@ describe('CategoryNode', () => {
 
 describe('Brand', () => {
   it('reads a brand and its defaults', () => {
-    expect(Brand.fromJson({ id: 'b1', name: 'Aarong', slug: 'aarong', logoUrl: '/l.png', description: 'x', productCount: 3 })).toEqual(
-      new Brand({ id: 'b1', name: 'Aarong', slug: 'aarong', logoUrl: '/l.png' }),
-    );
+    expect(
+      Brand.fromJson({
+        id: 'b1',
+        name: 'Aarong',
+        slug: 'aarong',
+        logoUrl: '/l.png',
+        description: 'x',
+        productCount: 3,
+      }),
+    ).toEqual(new Brand({ id: 'b1', name: 'Aarong', slug: 'aarong', logoUrl: '/l.png' }));
     expect(Brand.fromJson({ id: 'b2' })).toEqual(new Brand({ id: 'b2', name: '', slug: '', logoUrl: null }));
   });
 

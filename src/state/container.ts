@@ -2,6 +2,10 @@ import { ApiClient, type SecureStore } from '../core/api_client';
 import { AppConfig } from '../core/config';
 import type { PreferencesStore } from '../core/preferences';
 import type { UrlOpener } from '../core/url_opener';
+import { StoreRepository } from '../data/repository';
+import { AppQueryClient, resetSessionQueriesOnChange, wishlistItemsQuery } from './providers';
+import { SessionController } from './session';
+import { WishlistController } from './wishlist';
 
 /** What the container is built from: the platform's stores and services. */
 export interface AppDeps {
@@ -50,6 +54,36 @@ export class AppContainer {
           baseUrl: this.deps.apiBaseUrl ?? AppConfig.apiBaseUrl,
           secureStore: this.deps.secureStore,
           fetch: this.deps.fetch,
+        }),
+    );
+  }
+
+  get repository(): StoreRepository {
+    return this.lazy('repository', () => new StoreRepository(this.apiClient));
+  }
+
+  /** Created with its tie to the session: every session change resets the customer's queries. */
+  get queryClient(): AppQueryClient {
+    return this.lazy('queryClient', () => {
+      const queryClient = new AppQueryClient(this.repository);
+      resetSessionQueriesOnChange(queryClient, this.session.store);
+      return queryClient;
+    });
+  }
+
+  get session(): SessionController {
+    return this.lazy('session', () => new SessionController(() => this.apiClient));
+  }
+
+  get wishlist(): WishlistController {
+    return this.lazy(
+      'wishlist',
+      () =>
+        new WishlistController({
+          session: this.session.store,
+          repository: () => this.repository,
+          onChanged: () =>
+            void this.queryClient.invalidateQueries({ queryKey: wishlistItemsQuery().queryKey }),
         }),
     );
   }

@@ -1,0 +1,137 @@
+import { QueryClient, queryOptions, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import type { StoreApi } from 'zustand/vanilla';
+
+import type { StoreRepository } from '../data/repository';
+import { StoreConfig } from '../models/misc';
+import type { SessionState } from './session';
+
+/**
+ * The app's QueryClient. It carries the repository its queries call, so a query's options need nothing but
+ * its key. A result is kept for the life of the app and loaded again only when invalidated or reset: data
+ * never goes stale by age, nothing is retried, nothing is refetched on focus or reconnect, and a mount
+ * refetches only a query that was invalidated while nobody watched it. Requests go out whatever the platform
+ * thinks of the network, so that an unreachable store becomes an error (or the fallback configuration)
+ * rather than a paused query.
+ */
+export class AppQueryClient extends QueryClient {
+  constructor(readonly repository: StoreRepository) {
+    super({
+      defaultOptions: {
+        queries: {
+          staleTime: Infinity,
+          gcTime: Infinity,
+          retry: false,
+          retryOnMount: false,
+          refetchOnWindowFocus: false,
+          refetchOnReconnect: false,
+          networkMode: 'always',
+          structuralSharing: false,
+        },
+      },
+    });
+  }
+}
+
+function repositoryOf({ client }: QueryFunctionContext): StoreRepository {
+  if (client instanceof AppQueryClient) return client.repository;
+  throw new Error('the store queries run only in an AppQueryClient');
+}
+
+/** The first element of the key of every query that belongs to the signed-in customer. */
+export const SESSION_QUERY_PREFIX = 'session';
+
+// ---------------------------------------------------------------- queries
+
+export const homeFeedQuery = () =>
+  queryOptions({ queryKey: ['homeFeed'], queryFn: (c) => repositoryOf(c).fetchHome() });
+
+export const productDetailQuery = (slug: string) =>
+  queryOptions({ queryKey: ['productDetail', slug], queryFn: (c) => repositoryOf(c).fetchProduct(slug) });
+
+export const categoriesQuery = () =>
+  queryOptions({ queryKey: ['categories'], queryFn: (c) => repositoryOf(c).fetchCategories() });
+
+export const brandsQuery = () =>
+  queryOptions({ queryKey: ['brands'], queryFn: (c) => repositoryOf(c).fetchBrands() });
+
+export const addressesQuery = () =>
+  queryOptions({
+    queryKey: [SESSION_QUERY_PREFIX, 'addresses'],
+    queryFn: (c) => repositoryOf(c).fetchAddresses(),
+  });
+
+export const ordersQuery = () =>
+  queryOptions({ queryKey: [SESSION_QUERY_PREFIX, 'orders'], queryFn: (c) => repositoryOf(c).fetchOrders() });
+
+export const orderDetailQuery = (id: string) =>
+  queryOptions({ queryKey: ['orderDetail', id], queryFn: (c) => repositoryOf(c).fetchOrder(id) });
+
+export const wishlistItemsQuery = () =>
+  queryOptions({
+    queryKey: [SESSION_QUERY_PREFIX, 'wishlistItems'],
+    queryFn: (c) => repositoryOf(c).fetchWishlistItems(),
+  });
+
+export const blogPostsQuery = () =>
+  queryOptions({ queryKey: ['blogPosts'], queryFn: (c) => repositoryOf(c).fetchBlogPosts() });
+
+export const blogPostQuery = (slug: string) =>
+  queryOptions({ queryKey: ['blogPost', slug], queryFn: (c) => repositoryOf(c).fetchBlogPost(slug) });
+
+export const staticPageQuery = (key: string) =>
+  queryOptions({ queryKey: ['staticPage', key], queryFn: (c) => repositoryOf(c).fetchPage(key) });
+
+/** Never fails: without a usable answer the app runs on the fallback configuration. */
+export const storeConfigQuery = () =>
+  queryOptions({
+    queryKey: ['storeConfig'],
+    queryFn: async (c) => {
+      try {
+        return await repositoryOf(c).fetchConfig();
+      } catch {
+        return StoreConfig.fallback();
+      }
+    },
+  });
+
+// ---------------------------------------------------------------- session and start
+
+/**
+ * Ties the customer's queries to the session: every replacement of the session value resets them, so their
+ * data is gone at once (nobody sees a former customer's addresses, orders or wishlist) and the watched ones
+ * load again with the new token. Returns the unsubscribe function.
+ */
+export function resetSessionQueriesOnChange(
+  queryClient: QueryClient,
+  session: StoreApi<SessionState>,
+): () => void {
+  return session.subscribe(() => {
+    void queryClient.resetQueries({ queryKey: [SESSION_QUERY_PREFIX] });
+  });
+}
+
+/**
+ * Starts the configuration and the home feed while the session restores, so that a cold start reaches the
+ * home feed in one round trip; the screens find the answers (or the requests in flight) in the cache.
+ */
+export function prefetchStart(queryClient: QueryClient): void {
+  void queryClient.prefetchQuery(storeConfigQuery());
+  void queryClient.prefetchQuery(homeFeedQuery());
+}
+
+// ---------------------------------------------------------------- hooks
+
+export const useHomeFeed = () => useQuery(homeFeedQuery());
+export const useProductDetail = (slug: string) => useQuery(productDetailQuery(slug));
+export const useCategories = () => useQuery(categoriesQuery());
+export const useBrands = () => useQuery(brandsQuery());
+export const useOrderDetail = (id: string) => useQuery(orderDetailQuery(id));
+export const useBlogPosts = () => useQuery(blogPostsQuery());
+export const useBlogPost = (slug: string) => useQuery(blogPostQuery(slug));
+export const useStaticPage = (key: string) => useQuery(staticPageQuery(key));
+export const useStoreConfig = () => useQuery(storeConfigQuery());
+
+// The customer's queries are watched only while someone is signed in; `enabled` false keeps them idle.
+export const useAddresses = (enabled = true) => useQuery({ ...addressesQuery(), enabled });
+export const useOrders = (enabled = true) => useQuery({ ...ordersQuery(), enabled });
+export const useWishlistItems = (enabled = true) => useQuery({ ...wishlistItemsQuery(), enabled });

@@ -1,0 +1,160 @@
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { ApiException, type ApiClient, type JsonObject } from '../core/api_client';
+import { asObject, optionalText, requiredObject, requiredText } from '../models/json';
+import { Customer } from '../models/misc';
+import { useAppContainer } from './container_context';
+
+/** Who is signed in, and whether the stored session has been looked at yet. */
+export class SessionState {
+  /** The signed-in customer; null for a guest. */
+  readonly customer: Customer | null;
+  /** False only before `restore` has finished. */
+  readonly restored: boolean;
+
+  constructor(customer: Customer | null, restored: boolean) {
+    this.customer = customer;
+    this.restored = restored;
+    Object.freeze(this);
+  }
+
+  /** The same state with another customer. */
+  copyWith(fields: { customer: Customer | null }): SessionState {
+    return new SessionState(fields.customer, this.restored);
+  }
+}
+
+/** A fresh guest state: every replacement is a new value, so watchers hear of each one. */
+function guest(): SessionState {
+  return new SessionState(null, true);
+}
+
+/** The label the backend records for tokens issued to this app. */
+export const DEVICE_NAME = 'mobile';
+
+function readCustomer(answer: JsonObject, operation: string): Customer {
+  const rec = `SessionController.${operation}`;
+  return Customer.fromJson(requiredObject(asObject(answer, rec), 'customer', rec));
+}
+
+/**
+ * The customer's session: restores it from the stored token, signs in and out, and runs the account actions
+ * that change or need the customer's identity. The access token lives in the API client; this holder decides
+ * when it is written and when it is dropped. Each operation replaces the state only after its requests have
+ * finished.
+ */
+export class SessionController {
+  readonly store: StoreApi<SessionState> = createStore<SessionState>()(() => new SessionState(null, false));
+
+  /** `apiClient` is asked for the client at the moment of each operation. */
+  constructor(private readonly apiClient: () => ApiClient) {}
+
+  get state(): SessionState {
+    return this.store.getState();
+  }
+
+  private set(state: SessionState): void {
+    this.store.setState(state, true);
+  }
+
+  /**
+   * Looks at the stored token once per start. Request failures end as a guest: a 401 drops the token, any
+   * other failure keeps it for the next start. Failures of the encrypted store itself propagate.
+   */
+  async restore(): Promise<void> {
+    const api = this.apiClient();
+    await api.loadToken();
+    if (!api.hasToken) {
+      this.set(guest());
+      return;
+    }
+    let customer: Customer;
+    try {
+      customer = readCustomer(await api.get('/me'), 'restore');
+    } catch (error) {
+      if (error instanceof ApiException && error.statusCode === 401) await api.setToken(null);
+      this.set(guest());
+      return;
+    }
+    this.set(new SessionState(customer, true));
+  }
+
+  /**
+   * Signs in. The token is stored before the customer is read, so an answer without a usable customer fails
+   * with the token kept and the state unchanged.
+   */
+  async login(email: string, password: string): Promise<void> {
+    const api = this.apiClient();
+    const answer = await api.post('/auth/login', { email, password, deviceName: DEVICE_NAME });
+    const token = requiredText(
+      asObject(answer, 'SessionController.login'),
+      'token',
+      'SessionController.login',
+    );
+    await api.setToken(token);
+    this.set(new SessionState(readCustomer(answer, 'login'), true));
+  }
+
+  /** Creates the account; signs in at once unless the backend asks for e-mail verification first. */
+  async register(name: string, email: string, password: string): Promise<boolean> {
+    const answer = await this.apiClient().post('/auth/register', { name, email, password });
+    const requiresVerification = answer.requiresVerification === true;
+    if (!requiresVerification) await this.login(email, password);
+    return requiresVerification;
+  }
+
+  /** Revokes the token on the backend if it can be reached; signs out locally in every case. */
+  async logout(): Promise<void> {
+    const api = this.apiClient();
+    try {
+      await api.post('/auth/logout');
+    } catch {
+      // The token is dropped below whether or not the backend heard about it.
+    }
+    await api.setToken(null);
+    this.set(guest());
+  }
+
+  async forgotPassword(email: string): Promise<void> {
+    await this.apiClient().post('/auth/forgot-password', { email });
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this.apiClient().post('/password', { currentPassword, newPassword });
+  }
+
+  /** Saves name and e-mail; the customer takes the backend's values where it sends them, else the typed ones. */
+  async updateProfile(name: string, email: string): Promise<void> {
+    const answer = await this.apiClient().patch('/profile', { name, email });
+    const current = this.state.customer;
+    if (current === null) return;
+    const rec = 'SessionController.updateProfile';
+    const body = asObject(answer, rec);
+    const customer = new Customer({
+      id: current.id,
+      name: optionalText(body, 'name', rec) ?? name,
+      email: optionalText(body, 'email', rec) ?? email,
+      emailVerified: current.emailVerified,
+      hasPassword: current.hasPassword,
+    });
+    this.set(this.state.copyWith({ customer }));
+  }
+
+  /** Deletes the account; an empty password sends an empty body (accounts that have no password). */
+  async deleteAccount(password: string): Promise<void> {
+    const api = this.apiClient();
+    await api.delete('/account', password !== '' ? { password } : {});
+    await api.setToken(null);
+    this.set(guest());
+  }
+}
+
+export function useSession(): SessionState {
+  return useStore(useAppContainer().session.store);
+}
+
+/** The signed-in customer, or null for a guest. */
+export function useCustomer(): Customer | null {
+  return useStore(useAppContainer().session.store, (state) => state.customer);
+}

@@ -1,5 +1,6 @@
 import { Redirect } from 'expo-router';
 
-export default function Index() {
+/** A start without a route of its own ("/" or an empty path) begins at the splash. */
+export default function StartRoute() {
   return <Redirect href="/splash" />;
 }

@@ -1,1 +1,5 @@
-export { SplashScreen as default } from '../features/startup/splash_screen';
+import { SplashScreen } from '../features/startup/splash_screen';
+
+export default function SplashRoute() {
+  return <SplashScreen />;
+}

@@ -1,0 +1,6 @@
+import { AddressFormScreen } from '../features/account/address_form_screen';
+import { ADDRESS_FORM_PATH, readAddressFormData, useNavData } from '../state/nav_data';
+
+export default function AddressFormRoute() {
+  return <AddressFormScreen address={readAddressFormData(useNavData(ADDRESS_FORM_PATH))} />;
+}

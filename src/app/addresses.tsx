@@ -1,0 +1,5 @@
+import { AddressesScreen } from '../features/account/addresses_screen';
+
+export default function AddressesRoute() {
+  return <AddressesScreen />;
+}

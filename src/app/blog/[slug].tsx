@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { BlogPostScreen } from '../../features/account/blog_post_screen';
+import { routeParam } from '../../features/shell/route_params';
+
+export default function BlogPostRoute() {
+  const { slug } = useLocalSearchParams<{ slug: string }>();
+  return <BlogPostScreen slug={routeParam(slug) ?? ''} />;
+}

@@ -1,0 +1,5 @@
+import { LoginScreen } from '../features/auth/login_screen';
+
+export default function LoginRoute() {
+  return <LoginScreen />;
+}

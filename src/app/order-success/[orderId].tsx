@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { OrderSuccessScreen } from '../../features/checkout/order_success_screen';
+import { routeParam } from '../../features/shell/route_params';
+
+export default function OrderSuccessRoute() {
+  const { orderId, guestToken } = useLocalSearchParams<{ orderId: string; guestToken?: string }>();
+  return <OrderSuccessScreen orderId={routeParam(orderId) ?? ''} guestToken={routeParam(guestToken)} />;
+}

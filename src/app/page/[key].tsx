@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { StaticPageScreen } from '../../features/account/static_page_screen';
+import { routeParam } from '../../features/shell/route_params';
+
+export default function StaticPageRoute() {
+  const { key } = useLocalSearchParams<{ key: string }>();
+  return <StaticPageScreen pageKey={routeParam(key) ?? ''} />;
+}

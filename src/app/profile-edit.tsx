@@ -1,0 +1,5 @@
+import { ProfileEditScreen } from '../features/account/profile_edit_screen';
+
+export default function ProfileEditRoute() {
+  return <ProfileEditScreen />;
+}

@@ -1,0 +1,14 @@
+import { useL10n } from '../../l10n/l10n_context';
+import { PlaceholderScreen } from '../shell/placeholder_screen';
+
+export interface PaymentWebViewScreenProps {
+  paymentUrl: string;
+  orderId: string;
+  guestToken: string | null;
+}
+
+/** Stand-in until the screen is built. */
+export function PaymentWebViewScreen(_props: PaymentWebViewScreenProps) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.paymentTitle} />;
+}

@@ -1,0 +1,13 @@
+import { useL10n } from '../../l10n/l10n_context';
+import { PlaceholderScreen } from '../shell/placeholder_screen';
+
+export interface OrderDetailScreenProps {
+  id: string;
+  guestToken: string | null;
+}
+
+/** Stand-in until the screen is built. */
+export function OrderDetailScreen(_props: OrderDetailScreenProps) {
+  const l10n = useL10n();
+  return <PlaceholderScreen title={l10n.orderDetailTitle} />;
+}

@@ -1,0 +1,29 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useSnack } from '../../components/snack';
+import { useL10n } from '../../l10n/l10n_context';
+
+/**
+ * The payment page opened without its order (a link, a reload of the page): there is nothing to pay, so it
+ * says the payment was not completed and steps back, leaving orders and cart alone. Opened as the first page,
+ * it steps back to the home tab.
+ */
+export function PaymentNotStarted() {
+  const router = useRouter();
+  const showSnack = useSnack();
+  const l10n = useL10n();
+  const theme = useTheme();
+
+  useEffect(() => {
+    showSnack(l10n.paymentNotCompleted);
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <View testID="payment-not-started" style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+}

@@ -1,0 +1,83 @@
+import { ThemeProvider, type Theme } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { SnackProvider } from '../../components/snack';
+import { AppTheme, type AppThemeData } from '../../core/theme';
+import { useActiveLanguage } from '../../l10n/active_language';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { isRtl, lookupAppLocalizations } from '../../l10n/lookup';
+import { useBrand } from '../../state/brand';
+import { useAppContainer } from '../../state/container_context';
+import { useSettings } from '../../state/settings';
+import { restoreSessionOnce } from '../startup/session_restore';
+import { applyLayoutDirection } from './layout_direction';
+import { isDarkMode, THEME_FADE_MS } from './root_theme';
+import { useThemeFade } from './theme_fade';
+import { applyWindowTitle } from './window_title';
+
+/**
+ * Everything the screens share, bound to the branding and the settings: the light or dark theme seeded by the
+ * brand colour (changes cross-fade), the interface language with its text table and direction, the title,
+ * and the one message host.
+ */
+export function RootView({ children }: { children: ReactNode }) {
+  const container = useAppContainer();
+  const brand = useBrand();
+  const settings = useSettings();
+  const deviceScheme = useColorScheme();
+  const dark = isDarkMode(settings.themeMode, deviceScheme);
+
+  const target = useMemo(
+    () => (dark ? AppTheme.dark({ color: brand.color }) : AppTheme.light({ color: brand.color })),
+    [dark, brand.color],
+  );
+  const theme = useThemeFade(target, THEME_FADE_MS);
+
+  const language = useActiveLanguage(settings.locale?.code);
+  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+  const rtl = isRtl(language);
+
+  useLayoutEffect(() => applyLayoutDirection(language, rtl), [language, rtl]);
+  useEffect(() => applyWindowTitle(brand.name), [brand.name]);
+
+  // A start that opens another route than the splash (a deep link) restores the session too.
+  useEffect(() => {
+    void restoreSessionOnce(container.session);
+  }, [container]);
+
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  return (
+    <L10nProvider value={l10n}>
+      <PaperProvider theme={theme}>
+        <ThemeProvider value={navigationTheme}>
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+          <SnackProvider>{children}</SnackProvider>
+        </ThemeProvider>
+      </PaperProvider>
+    </L10nProvider>
+  );
+}
+
+/** The router's own views (the stack's page colour, the unknown-path page) in the app's colours. */
+function navigationThemeOf(theme: AppThemeData): Theme {
+  return {
+    dark: theme.dark,
+    colors: {
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+    fonts: {
+      regular: { fontFamily: theme.fonts.bodyMedium.fontFamily, fontWeight: '400' },
+      medium: { fontFamily: theme.fonts.bodyMedium.fontFamily, fontWeight: '500' },
+      bold: { fontFamily: theme.fonts.bodyMedium.fontFamily, fontWeight: '600' },
+      heavy: { fontFamily: theme.fonts.bodyMedium.fontFamily, fontWeight: '700' },
+    },
+  };
+}

@@ -1,0 +1,103 @@
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { CommonActions } from 'expo-router/react-navigation';
+import { useTheme, BottomNavigation } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppThemeData } from '../../core/theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import { useCartCount } from '../../state/cart';
+import { cartBadge, shellDestinations } from './destinations';
+
+/**
+ * The frame around the five tab screens: the active tab's screen above a bottom navigation bar. Each tab keeps
+ * its screen, and with it its state and its location's query, while another tab is shown; a tab's screen is
+ * first built when the tab is first shown.
+ */
+export function ShellScaffold() {
+  return (
+    <Tabs
+      backBehavior="history"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <ShellNavigationBar {...props} />}
+    >
+      {shellDestinations.map((destination) => (
+        <Tabs.Screen key={destination.route} name={destination.route} />
+      ))}
+    </Tabs>
+  );
+}
+
+type Destination = (typeof shellDestinations)[number];
+
+interface BarRoute {
+  key: string;
+  name: string;
+  title: string;
+  focusedIcon: string;
+  unfocusedIcon: string;
+  testID: string;
+}
+
+function label(l10n: AppLocalizations, destination: Destination): string {
+  return l10n[destination.label];
+}
+
+function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
+  const l10n = useL10n();
+  const theme = useTheme<AppThemeData>();
+  const insets = useSafeAreaInsets();
+  const badge = cartBadge(useCartCount());
+
+  const routes: BarRoute[] = shellDestinations.map((destination) => {
+    const route = state.routes.find((candidate) => candidate.name === destination.route);
+    return {
+      key: route?.key ?? destination.route,
+      name: destination.route,
+      title: label(l10n, destination),
+      focusedIcon: destination.icon,
+      unfocusedIcon: `${destination.icon}-outline`,
+      testID: `tab-${destination.route}`,
+    };
+  });
+  const activeName = state.routes[state.index]?.name;
+  const index = Math.max(
+    0,
+    routes.findIndex((route) => route.name === activeName),
+  );
+
+  const onTabPress = ({ route }: { route: BarRoute }) => {
+    const target = state.routes.find((candidate) => candidate.key === route.key);
+    if (target === undefined) return;
+    const event = navigation.emit({ type: 'tabPress', target: target.key, canPreventDefault: true });
+    if (event.defaultPrevented) return;
+    if (target.name === activeName) {
+      // The active tab again: back to its bare route, without the query it came with.
+      navigation.dispatch({
+        ...CommonActions.navigate({ name: target.name, params: {}, merge: false }),
+        target: state.key,
+      });
+    } else {
+      // Another tab: exactly where the shopper left it, query included.
+      navigation.dispatch({
+        ...CommonActions.navigate({ name: target.name, params: target.params, merge: false }),
+        target: state.key,
+      });
+    }
+  };
+
+  const styles = theme.components?.navigationBar;
+  return (
+    <BottomNavigation.Bar<BarRoute>
+      navigationState={{ index, routes }}
+      onTabPress={onTabPress}
+      getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
+      getTestID={({ route }) => route.testID}
+      safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
+      labeled
+      shifting={false}
+      style={styles ? [styles.style, { height: undefined }] : undefined}
+      activeIndicatorStyle={styles?.activeIndicatorStyle}
+    />
+  );
+}

@@ -35,7 +35,7 @@ async function written() {
 const summary = (cart: CartController) => cart.items.map((l) => [l.variationId, l.quantity]);
 
 describe('CartController.add', () => {
-  it.each([
+  it.each<[string, Partial<CartItemFields>, Partial<CartItemFields>, number]>([
     ['bound by the first line stock', { quantity: 3, maxStock: 5 }, { quantity: 4, maxStock: 50 }, 5],
     ['bound 99 without a stock', { quantity: 60 }, { quantity: 50, maxStock: 500 }, 99],
     ['plain sum under the bound', { quantity: 2, maxStock: 10 }, { quantity: 3 }, 5],
@@ -95,7 +95,7 @@ describe('CartController.setQuantity and remove', () => {
   });
 
   it('does nothing and writes nothing for an unknown variation', async () => {
-    const { cart, storage, preferences } = await setup({ [CART_ITEMS_KEY]: stored(line('v1')) });
+    const { cart, storage } = await setup({ [CART_ITEMS_KEY]: stored(line('v1')) });
     const setItem = jest.spyOn(storage, 'setItem');
     const before = cart.items;
     cart.setQuantity('nope', 3);
@@ -105,7 +105,7 @@ describe('CartController.setQuantity and remove', () => {
   });
 
   it('removes one variation and clears all, persisting each', async () => {
-    const { cart, storage, preferences } = await setup();
+    const { cart, storage } = await setup();
     cart.add(line('v1'));
     cart.add(line('v2'));
     cart.remove('v1');
@@ -121,7 +121,13 @@ describe('CartController.setQuantity and remove', () => {
 describe('derived values', () => {
   it.each([
     ['empty', [], 0, 0, 'BDT'],
-    ['two lines', [line('a', { quantity: 2, unitPrice: 12.5 }), line('b', { quantity: 3, unitPrice: 40 })], 145, 5, 'BDT'],
+    [
+      'two lines',
+      [line('a', { quantity: 2, unitPrice: 12.5 }), line('b', { quantity: 3, unitPrice: 40 })],
+      145,
+      5,
+      'BDT',
+    ],
     [
       'mixed currencies: the first line decides, amounts add as they are',
       [line('a', { currency: 'USD', unitPrice: 3 }), line('b', { currency: 'BDT', unitPrice: 200 })],
@@ -139,7 +145,7 @@ describe('derived values', () => {
 describe('stored cart', () => {
   it('reads the stored lines and stores every change', async () => {
     const lines = [line('v1', { quantity: 2, maxStock: 4, thumbnail: 't.jpg' }), line('v2')];
-    const { cart, storage, preferences } = await setup({ [CART_ITEMS_KEY]: stored(...lines) });
+    const { cart, storage } = await setup({ [CART_ITEMS_KEY]: stored(...lines) });
     expect(cart.items).toEqual(lines);
     cart.add(line('v1', { quantity: 5 }));
     await written();

@@ -24,12 +24,16 @@ export function addToCart(cart: Cart, item: CartItem): Cart {
   const index = cart.findIndex((line) => line.variationId === item.variationId);
   if (index < 0) return [...cart, item];
   const line = cart[index];
-  return cart.map((other, i) => (i === index ? line.copyWith(bounded(line, line.quantity + item.quantity)) : other));
+  return cart.map((other, i) =>
+    i === index ? line.copyWith(bounded(line, line.quantity + item.quantity)) : other,
+  );
 }
 
 export function setCartQuantity(cart: Cart, variationId: string, quantity: number): Cart {
   if (quantity <= 0) return removeFromCart(cart, variationId);
-  return cart.map((line) => (line.variationId === variationId ? line.copyWith(bounded(line, quantity)) : line));
+  return cart.map((line) =>
+    line.variationId === variationId ? line.copyWith(bounded(line, quantity)) : line,
+  );
 }
 
 export function removeFromCart(cart: Cart, variationId: string): Cart {

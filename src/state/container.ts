@@ -3,8 +3,17 @@ import { AppConfig } from '../core/config';
 import type { PreferencesStore } from '../core/preferences';
 import type { UrlOpener } from '../core/url_opener';
 import { StoreRepository } from '../data/repository';
-import { AppQueryClient, resetSessionQueriesOnChange, wishlistItemsQuery } from './providers';
+import { BrandController } from './brand';
+import { CartController } from './cart';
+import { GuestOrdersController } from './guest_orders';
+import {
+  AppQueryClient,
+  resetSessionQueriesOnChange,
+  storeConfigQuery,
+  wishlistItemsQuery,
+} from './providers';
 import { SessionController } from './session';
+import { SettingsController } from './settings';
 import { WishlistController } from './wishlist';
 
 /** What the container is built from: the platform's stores and services. */
@@ -84,6 +93,33 @@ export class AppContainer {
           repository: () => this.repository,
           onChanged: () =>
             void this.queryClient.invalidateQueries({ queryKey: wishlistItemsQuery().queryKey }),
+        }),
+    );
+  }
+
+  get cart(): CartController {
+    return this.lazy('cart', () => new CartController({ preferences: this.preferences }));
+  }
+
+  get guestOrders(): GuestOrdersController {
+    return this.lazy(
+      'guestOrders',
+      () => new GuestOrdersController({ secureStore: this.secureStore, preferences: this.preferences }),
+    );
+  }
+
+  get settings(): SettingsController {
+    return this.lazy('settings', () => new SettingsController({ preferences: this.preferences }));
+  }
+
+  get brand(): BrandController {
+    return this.lazy(
+      'brand',
+      () =>
+        new BrandController({
+          preferences: this.preferences,
+          queryClient: this.queryClient,
+          configQuery: storeConfigQuery(),
         }),
     );
   }

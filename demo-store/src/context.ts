@@ -1,0 +1,15 @@
+import type { Db } from './db/database';
+import type { FaultSwitch } from './faults';
+
+/** What every route module is given: the database and the store's settings of this run. */
+export interface StoreContext {
+  db: Db;
+  /** When this run started; the flash deals end a few hours later. */
+  startedAt: Date;
+  requireEmailVerification: boolean;
+  /** The origin that links in mails, payment addresses and tracking links point to. */
+  origin(): string;
+  faults: FaultSwitch;
+  /** The app's web build, or null when it is not served. */
+  webRoot: string | null;
+}

@@ -1,0 +1,255 @@
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS categories (
+  id TEXT PRIMARY KEY,
+  parent_id TEXT REFERENCES categories(id),
+  slug TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  hue INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS brands (
+  id TEXT PRIMARY KEY,
+  slug TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  featured INTEGER NOT NULL DEFAULT 0,
+  hue INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS products (
+  id TEXT PRIMARY KEY,
+  slug TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  description TEXT NOT NULL,
+  category_id TEXT NOT NULL REFERENCES categories(id),
+  brand_id TEXT NOT NULL REFERENCES brands(id),
+  created_at TEXT NOT NULL,
+  sales_count INTEGER NOT NULL DEFAULT 0,
+  featured INTEGER NOT NULL DEFAULT 0,
+  flash_deal INTEGER NOT NULL DEFAULT 0,
+  price_form INTEGER NOT NULL DEFAULT 0,
+  hue INTEGER NOT NULL,
+  image_count INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS products_category ON products(category_id);
+CREATE INDEX IF NOT EXISTS products_brand ON products(brand_id);
+CREATE TABLE IF NOT EXISTS variations (
+  id TEXT PRIMARY KEY,
+  product_id TEXT NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  sku TEXT NOT NULL,
+  price INTEGER NOT NULL,
+  original_price INTEGER,
+  stock INTEGER NOT NULL CHECK (stock >= 0)
+);
+CREATE INDEX IF NOT EXISTS variations_product ON variations(product_id);
+CREATE TABLE IF NOT EXISTS gallery (
+  product_id TEXT NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  url TEXT NOT NULL,
+  mime_type TEXT NOT NULL,
+  PRIMARY KEY (product_id, position)
+);
+CREATE TABLE IF NOT EXISTS recommendations (
+  product_id TEXT NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  recommended_id TEXT NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  PRIMARY KEY (product_id, position)
+);
+CREATE TABLE IF NOT EXISTS customers (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash TEXT,
+  email_verified INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS access_tokens (
+  token_digest TEXT PRIMARY KEY,
+  customer_id TEXT NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  device_name TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS access_tokens_customer ON access_tokens(customer_id);
+CREATE TABLE IF NOT EXISTS mail_tokens (
+  token_digest TEXT PRIMARY KEY,
+  customer_id TEXT NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
+  expires_at TEXT NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS mails (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  recipient TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  link_label TEXT,
+  link_url TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS reviews (
+  id TEXT PRIMARY KEY,
+  product_id TEXT NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  customer_id TEXT REFERENCES customers(id) ON DELETE SET NULL,
+  author_name TEXT NOT NULL,
+  rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+  title TEXT,
+  body TEXT NOT NULL,
+  is_verified INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reviews_product ON reviews(product_id);
+CREATE UNIQUE INDEX IF NOT EXISTS reviews_one_per_customer ON reviews(product_id, customer_id) WHERE customer_id IS NOT NULL;
+CREATE TABLE IF NOT EXISTS wishlist (
+  customer_id TEXT NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  product_id TEXT NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (customer_id, product_id)
+);
+CREATE TABLE IF NOT EXISTS addresses (
+  id TEXT PRIMARY KEY,
+  customer_id TEXT NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
+  label TEXT,
+  full_name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  line1 TEXT NOT NULL,
+  line2 TEXT,
+  city TEXT NOT NULL,
+  state TEXT,
+  postal_code TEXT,
+  country TEXT NOT NULL,
+  is_default INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS addresses_customer ON addresses(customer_id);
+CREATE TABLE IF NOT EXISTS orders (
+  id TEXT PRIMARY KEY,
+  customer_id TEXT REFERENCES customers(id) ON DELETE SET NULL,
+  guest_token_digest TEXT,
+  guest_name TEXT,
+  guest_phone TEXT,
+  guest_email TEXT,
+  status TEXT NOT NULL,
+  fulfillment_status TEXT NOT NULL,
+  gateway TEXT NOT NULL,
+  payment_status TEXT NOT NULL,
+  payment_token_digest TEXT,
+  currency TEXT NOT NULL,
+  subtotal INTEGER NOT NULL,
+  shipping_cost INTEGER NOT NULL,
+  tax_amount INTEGER NOT NULL,
+  discount_amount INTEGER NOT NULL,
+  auto_discount_amount INTEGER NOT NULL,
+  total_amount INTEGER NOT NULL,
+  coupon_code TEXT,
+  customer_note TEXT,
+  shipping_rate_id TEXT NOT NULL,
+  shipping_address TEXT NOT NULL,
+  carrier TEXT,
+  tracking_number TEXT,
+  tracking_url TEXT,
+  shipment_status TEXT,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS orders_customer ON orders(customer_id, created_at);
+CREATE TABLE IF NOT EXISTS order_items (
+  id TEXT PRIMARY KEY,
+  order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  product_id TEXT,
+  variation_id TEXT,
+  product_name TEXT NOT NULL,
+  product_slug TEXT,
+  variation_name TEXT,
+  unit_price INTEGER NOT NULL,
+  quantity INTEGER NOT NULL,
+  line_total INTEGER NOT NULL,
+  thumbnail TEXT
+);
+CREATE INDEX IF NOT EXISTS order_items_order ON order_items(order_id);
+CREATE TABLE IF NOT EXISTS hero_slides (
+  id TEXT PRIMARY KEY,
+  position INTEGER NOT NULL,
+  eyebrow TEXT,
+  title TEXT,
+  highlight TEXT,
+  subtitle TEXT,
+  cta_label TEXT,
+  cta_href TEXT,
+  image_url TEXT,
+  hue INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS blog_posts (
+  id TEXT PRIMARY KEY,
+  slug TEXT NOT NULL UNIQUE,
+  title TEXT NOT NULL,
+  excerpt TEXT,
+  content TEXT NOT NULL,
+  cover_image TEXT,
+  author_name TEXT,
+  published_at TEXT NOT NULL,
+  hue INTEGER NOT NULL
+);
+-- One row per product: the variation a card shows (the cheapest in stock, else the cheapest)
+-- and what the card needs to know about the others.
+CREATE VIEW IF NOT EXISTS product_cards AS
+  SELECT p.id, p.slug, p.name, p.price_form, p.sales_count, p.created_at, p.category_id, p.brand_id,
+         p.featured, p.flash_deal, p.description,
+         l.id AS variation_id, l.name AS variation_name, l.price, l.original_price,
+         l.variation_count, l.in_stock
+  FROM products p
+  JOIN (
+    SELECT v.*,
+           ROW_NUMBER() OVER (PARTITION BY v.product_id ORDER BY (v.stock > 0) DESC, v.price, v.position) AS rank,
+           COUNT(*) OVER (PARTITION BY v.product_id) AS variation_count,
+           MAX(v.stock > 0) OVER (PARTITION BY v.product_id) AS in_stock
+    FROM variations v
+  ) l ON l.product_id = p.id AND l.rank = 1;
+CREATE TABLE IF NOT EXISTS pages (
+  key TEXT PRIMARY KEY,
+  title TEXT NOT NULL,
+  content TEXT NOT NULL
+);
+`;
+
+export const DATABASE_FILE = 'store.sqlite';
+
+/** Opens (creating when needed) the store's database; `null` gives a private in-memory one. */
+export function openDatabase(dataDir: string | null, reset: boolean): Db {
+  let db: Db;
+  if (dataDir === null) {
+    db = new Database(':memory:');
+  } else {
+    fs.mkdirSync(dataDir, { recursive: true });
+    const file = path.join(dataDir, DATABASE_FILE);
+    if (reset) {
+      for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+    }
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+  }
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function readMeta(db: Db, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
+  return row?.value;
+}
+
+export function writeMeta(db: Db, key: string, value: string): void {
+  db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
+}

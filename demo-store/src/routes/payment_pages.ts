@@ -1,0 +1,144 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { StoreContext } from '../context';
+import { escapeHtml, page } from '../http/html';
+import { formatTaka } from '../money';
+import { returnPath, type PaymentOutcome } from '../orders/payment_returns';
+import { findOrder, type OrderRow } from '../orders/records';
+import { matchesDigest } from '../security/tokens';
+import { GATEWAY_NAMES, type Gateway } from '../store_profile';
+
+const shortId = (id: string): string => `#${(id.length > 8 ? id.slice(-8) : id).toUpperCase()}`;
+
+function html(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+  return reply.code(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, body));
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The order a payment link names, when its token is right and it can still be paid online. */
+function payableOrder(ctx: StoreContext, orderId: string, token: string): OrderRow | null {
+  if (!/^[A-Za-z0-9_-]{1,64}$/.test(orderId) || !/^[A-Za-z0-9_-]{16,128}$/.test(token)) return null;
+  const order = findOrder(ctx, orderId);
+  if (!order || order.gateway === 'COD' || !matchesDigest(token, order.payment_token_digest)) return null;
+  return order;
+}
+
+const INVALID_LINK = `<div class="card"><h1>This payment link is not valid</h1><p>It may have expired or been used already. Return to the app to check your order.</p></div>`;
+
+function returnPage(outcome: PaymentOutcome): { title: string; body: string } {
+  if (outcome === 'paid') {
+    return {
+      title: 'Payment received',
+      body: `<div class="card"><h1 class="ok">Payment received</h1><p>Thank you! Your order is paid and we are preparing it.</p><p class="muted">You can return to the app.</p></div>`,
+    };
+  }
+  return {
+    title: outcome === 'failed' ? 'Payment failed' : 'Payment cancelled',
+    body: `<div class="card"><h1 class="bad">${outcome === 'failed' ? 'Payment failed' : 'Payment cancelled'}</h1>
+<p>Your order has not been paid and stays pending. You can try again from the app.</p></div>`,
+  };
+}
+
+/** The demo payment gateway and the store's payment return pages. */
+export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): void {
+  app.get<{ Querystring: Record<string, unknown> }>('/gateway/pay', async (request, reply) => {
+    const order = payableOrder(ctx, text(request.query.order), text(request.query.token));
+    if (!order) return html(reply, 404, 'Payment', INVALID_LINK);
+    const gateway = GATEWAY_NAMES[order.gateway as Gateway] ?? order.gateway;
+    if (order.payment_status === 'PAID') {
+      return html(reply, 200, 'Already paid', `<div class="card"><h1>Order ${shortId(order.id)} is already paid</h1><p>Nothing more to do.</p></div>`);
+    }
+    const hidden = `<input type="hidden" name="order" value="${escapeHtml(order.id)}"><input type="hidden" name="token" value="${escapeHtml(text(request.query.token))}">`;
+    const button = (action: string, label: string, style: string): string =>
+      `<form method="post" action="/gateway/pay">${hidden}<input type="hidden" name="action" value="${action}"><button class="${style}" type="submit" data-action="${action}">${label}</button></form>`;
+    return html(
+      reply,
+      200,
+      `Pay with ${gateway}`,
+      `<div class="card">
+<p class="muted">${escapeHtml(gateway)} · demo gateway</p>
+<h1>Pay for order ${shortId(order.id)}</h1>
+<div class="amount">${formatTaka(order.total_amount)}</div>
+${order.payment_status === 'FAILED' ? '<p class="bad">The last attempt failed. You can try again.</p>' : ''}
+<div class="actions">
+${button('pay', `Pay ${formatTaka(order.total_amount)}`, 'primary')}
+${button('fail', 'Simulate a failed payment', 'danger')}
+${button('cancel', 'Cancel', 'plain')}
+</div>
+<p class="muted">This is a demo: no money moves. Pay marks the order paid.</p>
+</div>`,
+    );
+  });
+
+  app.post<{ Body: Record<string, unknown> | undefined }>('/gateway/pay', async (request, reply) => {
+    const form = request.body ?? {};
+    const order = payableOrder(ctx, text(form.order), text(form.token));
+    const action = text(form.action);
+    if (!order || !['pay', 'fail', 'cancel'].includes(action)) return html(reply, 404, 'Payment', INVALID_LINK);
+    const gateway = order.gateway as Exclude<Gateway, 'COD'>;
+    if (order.status === 'CANCELLED') return html(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
+    let outcome: PaymentOutcome;
+    if (action === 'pay') {
+      outcome = 'paid';
+      if (order.payment_status !== 'PAID') {
+        ctx.db.prepare("UPDATE orders SET status = 'PAID', payment_status = 'PAID' WHERE id = ? AND payment_status <> 'PAID'").run(order.id);
+      }
+    } else if (action === 'fail') {
+      outcome = 'failed';
+      ctx.db.prepare("UPDATE orders SET payment_status = 'FAILED' WHERE id = ? AND payment_status <> 'PAID'").run(order.id);
+    } else {
+      outcome = 'cancelled';
+    }
+    return reply.code(303).header('location', `${ctx.origin()}${returnPath(gateway, outcome, order.id)}`).send();
+  });
+
+  const returns: [string, PaymentOutcome][] = [
+    ['/payment/sslcommerz/success', 'paid'],
+    ['/checkout/paypal/success', 'paid'],
+    ['/payment/failed', 'failed'],
+    ['/payment/sslcommerz/cancel', 'cancelled'],
+    ['/checkout/paypal/cancel', 'cancelled'],
+  ];
+  for (const [path, outcome] of returns) {
+    app.get(path, async (_request, reply) => {
+      const { title, body } = returnPage(outcome);
+      return html(reply, 200, title, body);
+    });
+  }
+  for (const path of ['/payment/bkash/callback', '/payment/paypal/return']) {
+    app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) => {
+      const type = text(request.query.type).toLowerCase();
+      const { title, body } = returnPage(type.startsWith('cancel') ? 'cancelled' : type.startsWith('fail') ? 'failed' : 'paid');
+      return html(reply, 200, title, body);
+    });
+  }
+
+  app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) => {
+    const order = findOrder(ctx, request.params.id);
+    if (!order) return html(reply, 404, 'Order', `<div class="card"><h1>Order not found</h1></div>`);
+    const paid = order.payment_status === 'PAID';
+    return html(
+      reply,
+      200,
+      `Order ${shortId(order.id)}`,
+      `<div class="card"><h1 class="${paid ? 'ok' : ''}">Order ${shortId(order.id)}</h1><p>${paid ? 'Payment received. Thank you!' : 'This order is waiting for payment.'}</p><p class="muted">You can return to the app.</p></div>`,
+    );
+  });
+
+  app.get<{ Params: { number: string } }>('/track/:number', async (request, reply) => {
+    const order = ctx.db.prepare('SELECT carrier, shipment_status, created_at FROM orders WHERE tracking_number = ?').get(request.params.number) as
+      | { carrier: string; shipment_status: string | null; created_at: string }
+      | undefined;
+    if (!order) return html(reply, 404, 'Tracking', `<div class="card"><h1>No shipment with that tracking number</h1></div>`);
+    const status = (order.shipment_status ?? 'IN_TRANSIT').replace(/_/g, ' ').toLowerCase();
+    return html(
+      reply,
+      200,
+      'Tracking',
+      `<div class="card"><p class="muted">${escapeHtml(order.carrier)}</p><h1>${escapeHtml(request.params.number)}</h1>
+<p>Status: <strong>${escapeHtml(status)}</strong></p><p class="muted">Ordered ${escapeHtml(order.created_at.slice(0, 10))}</p></div>`,
+    );
+  });
+}

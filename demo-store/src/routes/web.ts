@@ -1,0 +1,88 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { StoreContext } from '../context';
+import { page } from '../http/html';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+const NOT_BUILT = page(
+  'App not built',
+  `<div class="card"><h1>The web app has not been built</h1>
+<p>The store is running, but there is no web build to serve yet. Build it with <code>npm start</code> from the project root
+(or point <code>--web-root</code> at an existing build). The store API is available under <code>/api/v1</code>.</p></div>`,
+);
+
+/** A file inside the web root for a request path, or null; never a path outside the root. */
+export function resolveInside(root: string, requestPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (candidate !== root && !candidate.startsWith(root + path.sep)) return null;
+  return candidate;
+}
+
+function fileAt(file: string | null): string | null {
+  if (file === null) return null;
+  try {
+    const stat = fs.statSync(file);
+    if (stat.isFile()) return file;
+    if (stat.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      return fs.existsSync(index) ? index : null;
+    }
+  } catch {
+    // not there
+  }
+  return null;
+}
+
+function sendFile(reply: FastifyReply, file: string, immutable: boolean): FastifyReply {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return reply
+    .header('content-type', type)
+    .header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
+    .send(fs.createReadStream(file));
+}
+
+/** The app's web build with a single-page fallback, for every GET path no other route answers. */
+export function registerWebRoutes(app: FastifyInstance, ctx: StoreContext): void {
+  const root = ctx.webRoot === null ? null : path.resolve(ctx.webRoot);
+  app.get('/*', async (request, reply) => {
+    const requestPath = request.url.split('?')[0];
+    if (requestPath.startsWith('/api/') || requestPath.startsWith('/media/') || requestPath.startsWith('/__')) {
+      return reply.code(404).send({ error: 'Not found.' });
+    }
+    const index = root === null ? null : fileAt(path.join(root, 'index.html'));
+    if (root === null || index === null) return reply.header('content-type', 'text/html; charset=utf-8').send(NOT_BUILT);
+    const inside = resolveInside(root, requestPath);
+    const file = fileAt(inside) ?? fileAt(inside === null ? null : `${inside}.html`);
+    if (file !== null) return sendFile(reply, file, requestPath.startsWith('/_expo/static/') || requestPath.startsWith('/assets/'));
+    return sendFile(reply, index, false);
+  });
+}

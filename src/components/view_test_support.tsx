@@ -1,0 +1,103 @@
+// Helpers for the component tests only; nothing in the app imports this module.
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { SecureStore } from '../core/api_client';
+import { createMemoryStorage, PreferencesStore } from '../core/preferences';
+import { AppTheme, type AppThemeData } from '../core/theme';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { en } from '../l10n/en';
+import { L10nProvider } from '../l10n/l10n_context';
+import { createAppContainer, type AppContainer } from '../state/container';
+import { AppContainerProvider } from '../state/container_context';
+import { SnackProvider } from './snack';
+
+export const orange = { color: 0xffff8400 };
+export const lightTheme = AppTheme.light(orange);
+export const darkTheme = AppTheme.dark(orange);
+
+class MemorySecureStore implements SecureStore {
+  private readonly values = new Map<string, string>();
+  async getItem(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async deleteItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+/** One request as the fake backend saw it; `path` is relative to the API base. */
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** What a route answers: a status with a JSON body, or `fail` for a request that never got through. */
+export type FakeReply = { status?: number; json?: unknown } | 'fail';
+export type FakeRoute = (request: SeenRequest) => FakeReply | Promise<FakeReply>;
+
+const apiBase = 'http://store.test/api/v1';
+
+/**
+ * A backend in the test's hands, reached through the app's own fetch seam: routes are keyed "METHOD /path";
+ * an unknown one answers 404.
+ */
+export function fakeBackend(routes: Record<string, FakeRoute>) {
+  const requests: SeenRequest[] = [];
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+    const seen: SeenRequest = { method: init?.method ?? 'GET', path, body };
+    requests.push(seen);
+    const route = routes[`${seen.method} ${path}`];
+    const reply: FakeReply = route ? await route(seen) : { status: 404, json: { error: 'Not found' } };
+    if (reply === 'fail') throw new TypeError('Network request failed');
+    const text = JSON.stringify(reply.json ?? {});
+    return { status: reply.status ?? 200, text: async () => text } as unknown as Response;
+  }) as typeof globalThis.fetch;
+  return { fetch, requests, apiBaseUrl: apiBase };
+}
+
+/** A fresh container over in-memory stores, talking to `backend` (by default one that knows no route). */
+export async function testContainer(backend = fakeBackend({})): Promise<AppContainer> {
+  return createAppContainer({
+    preferences: await PreferencesStore.open(createMemoryStorage()),
+    secureStore: new MemorySecureStore(),
+    fetch: backend.fetch,
+    apiBaseUrl: backend.apiBaseUrl,
+  });
+}
+
+export interface WrapperOptions {
+  container: AppContainer;
+  theme?: AppThemeData;
+  l10n?: AppLocalizations;
+}
+
+/** The app's providers around a view under test: container, theme, texts, message host. */
+export function providersFor({ container, theme = lightTheme, l10n = en }: WrapperOptions) {
+  return function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 860 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppContainerProvider container={container}>
+          <PaperProvider theme={theme}>
+            <L10nProvider value={l10n}>
+              <SnackProvider>{children}</SnackProvider>
+            </L10nProvider>
+          </PaperProvider>
+        </AppContainerProvider>
+      </SafeAreaProvider>
+    );
+  };
+}

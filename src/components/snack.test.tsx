@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors, AppTheme } from '../core/theme';
+import { cssColor } from '../core/theme_colors';
+import { snackDuration, useSnack, useSnackBottomInset } from './snack';
+import { darkTheme, lightTheme, providersFor, testContainer } from './view_test_support';
+
+function Messages({ messages }: { messages: readonly (readonly [string, boolean])[] }) {
+  const showSnack = useSnack();
+  return (
+    <Button
+      onPress={() => {
+        for (const [message, error] of messages) showSnack(message, error);
+      }}
+    >
+      send
+    </Button>
+  );
+}
+
+async function showMessages(messages: readonly (readonly [string, boolean])[], theme = lightTheme) {
+  const container = await testContainer();
+  render(<Messages messages={messages} />, { wrapper: providersFor({ container, theme }) });
+  fireEvent.press(screen.getByText('send'));
+}
+
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
+
+describe('showSnack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('two messages in quick succession: only the second is visible, the first is gone at once', async () => {
+    await showMessages([
+      ['Added to cart', false],
+      ['Removed from wishlist', false],
+    ]);
+    expect(screen.getByText('Removed from wishlist')).toBeTruthy();
+    expect(screen.queryByText('Added to cart')).toBeNull();
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+  });
+
+  it('a new message replaces one already on screen without waiting for it to go', async () => {
+    const container = await testContainer();
+    function Later() {
+      const showSnack = useSnack();
+      return (
+        <>
+          <Button onPress={() => showSnack('first')}>one</Button>
+          <Button onPress={() => showSnack('second')}>two</Button>
+        </>
+      );
+    }
+    render(<Later />, { wrapper: providersFor({ container }) });
+    fireEvent.press(screen.getByText('one'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent.press(screen.getByText('two'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('a message dismisses itself after the standard display time', async () => {
+    await showMessages([['Saved', false]]);
+    act(() => jest.advanceTimersByTime(snackDuration - 500));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['light', lightTheme, AppColors.light],
+    ['dark', darkTheme, AppColors.dark],
+  ])('an error is drawn on the danger red with a legible text colour (%s)', async (_name, theme, colors) => {
+    await showMessages([['No connection', true]], theme);
+    const danger = colors.danger.foreground;
+    expect(barStyle()).toMatchObject({ backgroundColor: cssColor(danger), borderRadius: 12 });
+    expect(StyleSheet.flatten(screen.getByText('No connection').props.style).color).toBe(
+      cssColor(AppTheme.onColor(danger)),
+    );
+  });
+
+  it('a plain message uses the theme default colours', async () => {
+    await showMessages([['Saved', false]], darkTheme);
+    expect(barStyle().backgroundColor).toBe(darkTheme.colors.inverseSurface);
+    expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(
+      darkTheme.colors.inverseOnSurface,
+    );
+  });
+
+  it('floats above a bottom bar while the view that declared it is shown', async () => {
+    const container = await testContainer();
+    function Frame({ inset }: { inset: number }) {
+      useSnackBottomInset(inset);
+      return <Messages messages={[['Hello', false]]} />;
+    }
+    const view = render(<Frame inset={68} />, { wrapper: providersFor({ container }) });
+    fireEvent.press(screen.getByText('send'));
+    // The bar sits in the UI kit's own wrapper; the lift is the margin on one of the bar's ancestors.
+    const wrapperMargin = () => {
+      for (let node = screen.getByTestId('snack-bar').parent; node; node = node.parent) {
+        const margin = StyleSheet.flatten(node.props.style)?.marginBottom;
+        if (margin !== undefined) return margin;
+      }
+      return undefined;
+    };
+    expect(wrapperMargin()).toBe(68);
+    view.rerender(<Frame inset={0} />);
+    expect(wrapperMargin()).toBe(0);
+  });
+});

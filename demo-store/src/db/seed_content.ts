@@ -260,7 +260,7 @@ An order is confirmed once you receive an order number. Prices include VAT.
 
 ## Returns
 1. Return unused items within *seven days* of delivery
-2. Refunds reach the original payment method within ten working days
+2) Refunds reach the original payment method within ten working days
 
 ## Liability
 Our liability is limited to the value of the order.`,

@@ -157,11 +157,12 @@ describe('QuantityStepper', () => {
 });
 
 describe('EmptyState', () => {
-  it.each([
+  const noop = (): void => undefined;
+  it.each<[string, { actionLabel?: string; onAction?: () => void }, boolean]>([
     ['a label but no action', { actionLabel: 'Browse' }, false],
-    ['an action but no label', { onAction: () => undefined }, false],
+    ['an action but no label', { onAction: noop }, false],
     ['neither', {}, false],
-    ['both', { actionLabel: 'Browse', onAction: () => undefined }, true],
+    ['both', { actionLabel: 'Browse', onAction: noop }, true],
   ])('with %s, a button is drawn: %p', async (_case, props, drawn) => {
     await show(<EmptyState icon="heart-outline" title="Nothing here" {...props} />);
     expect(screen.getByText('Nothing here')).toBeTruthy();

@@ -1,4 +1,10 @@
-import { QueryClient, queryOptions, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import {
+  QueryClient,
+  queryOptions,
+  useQuery,
+  type QueryFunctionContext,
+  type QueryKey,
+} from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
 
 import type { StoreRepository } from '../data/repository';
@@ -42,56 +48,47 @@ export const SESSION_QUERY_PREFIX = 'session';
 
 // ---------------------------------------------------------------- queries
 
-export const homeFeedQuery = () =>
-  queryOptions({ queryKey: ['homeFeed'], queryFn: (c) => repositoryOf(c).fetchHome() });
+/**
+ * The options of one store query: its key and the one repository operation it calls. Keys are typed as
+ * plain `QueryKey`s so the options fit any observer of the query's data.
+ */
+function storeQuery<T>(queryKey: QueryKey, call: (repository: StoreRepository) => Promise<T>) {
+  return queryOptions<T, Error, T, QueryKey>({ queryKey, queryFn: (context) => call(repositoryOf(context)) });
+}
+
+export const homeFeedQuery = () => storeQuery(['homeFeed'], (r) => r.fetchHome());
 
 export const productDetailQuery = (slug: string) =>
-  queryOptions({ queryKey: ['productDetail', slug], queryFn: (c) => repositoryOf(c).fetchProduct(slug) });
+  storeQuery(['productDetail', slug], (r) => r.fetchProduct(slug));
 
-export const categoriesQuery = () =>
-  queryOptions({ queryKey: ['categories'], queryFn: (c) => repositoryOf(c).fetchCategories() });
+export const categoriesQuery = () => storeQuery(['categories'], (r) => r.fetchCategories());
 
-export const brandsQuery = () =>
-  queryOptions({ queryKey: ['brands'], queryFn: (c) => repositoryOf(c).fetchBrands() });
+export const brandsQuery = () => storeQuery(['brands'], (r) => r.fetchBrands());
 
 export const addressesQuery = () =>
-  queryOptions({
-    queryKey: [SESSION_QUERY_PREFIX, 'addresses'],
-    queryFn: (c) => repositoryOf(c).fetchAddresses(),
-  });
+  storeQuery([SESSION_QUERY_PREFIX, 'addresses'], (r) => r.fetchAddresses());
 
-export const ordersQuery = () =>
-  queryOptions({ queryKey: [SESSION_QUERY_PREFIX, 'orders'], queryFn: (c) => repositoryOf(c).fetchOrders() });
+export const ordersQuery = () => storeQuery([SESSION_QUERY_PREFIX, 'orders'], (r) => r.fetchOrders());
 
-export const orderDetailQuery = (id: string) =>
-  queryOptions({ queryKey: ['orderDetail', id], queryFn: (c) => repositoryOf(c).fetchOrder(id) });
+export const orderDetailQuery = (id: string) => storeQuery(['orderDetail', id], (r) => r.fetchOrder(id));
 
 export const wishlistItemsQuery = () =>
-  queryOptions({
-    queryKey: [SESSION_QUERY_PREFIX, 'wishlistItems'],
-    queryFn: (c) => repositoryOf(c).fetchWishlistItems(),
-  });
+  storeQuery([SESSION_QUERY_PREFIX, 'wishlistItems'], (r) => r.fetchWishlistItems());
 
-export const blogPostsQuery = () =>
-  queryOptions({ queryKey: ['blogPosts'], queryFn: (c) => repositoryOf(c).fetchBlogPosts() });
+export const blogPostsQuery = () => storeQuery(['blogPosts'], (r) => r.fetchBlogPosts());
 
-export const blogPostQuery = (slug: string) =>
-  queryOptions({ queryKey: ['blogPost', slug], queryFn: (c) => repositoryOf(c).fetchBlogPost(slug) });
+export const blogPostQuery = (slug: string) => storeQuery(['blogPost', slug], (r) => r.fetchBlogPost(slug));
 
-export const staticPageQuery = (key: string) =>
-  queryOptions({ queryKey: ['staticPage', key], queryFn: (c) => repositoryOf(c).fetchPage(key) });
+export const staticPageQuery = (key: string) => storeQuery(['staticPage', key], (r) => r.fetchPage(key));
 
 /** Never fails: without a usable answer the app runs on the fallback configuration. */
 export const storeConfigQuery = () =>
-  queryOptions({
-    queryKey: ['storeConfig'],
-    queryFn: async (c) => {
-      try {
-        return await repositoryOf(c).fetchConfig();
-      } catch {
-        return StoreConfig.fallback();
-      }
-    },
+  storeQuery(['storeConfig'], async (r) => {
+    try {
+      return await r.fetchConfig();
+    } catch {
+      return StoreConfig.fallback();
+    }
   });
 
 // ---------------------------------------------------------------- session and start

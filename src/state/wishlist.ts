@@ -17,7 +17,7 @@ function withMembership(set: ReadonlySet<string>, id: string, member: boolean): 
 export interface WishlistDeps {
   session: StoreApi<SessionState>;
   /** Asked for the repository at the moment of each request. */
-  repository: () => StoreRepository;
+  repository: () => Pick<StoreRepository, 'fetchWishlistIds' | 'toggleWishlist'>;
   /** Called after the backend confirmed a toggle (the wishlist's product list is out of date then). */
   onChanged: () => void;
 }

@@ -1,0 +1,161 @@
+/**
+ * The product card of every grid and rail: the picture with its discount, stock and wishlist marks, then the
+ * name and the price. A tap opens the product; the heart toggles the wishlist for a customer and leads a guest
+ * to the sign-in page.
+ */
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { IconButton, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { errorText } from '../core/l10n_errors';
+import { formatMoney } from '../core/money';
+import { useAppColors, type AppThemeData } from '../core/theme';
+import { cssColor, highlightYellow, withOpacity } from '../core/theme_colors';
+import { useL10n } from '../l10n/l10n_context';
+import type { ProductCard } from '../models/product';
+import { useAppContainer } from '../state/container_context';
+import { useCustomer } from '../state/session';
+import { useIsWishlisted } from '../state/wishlist';
+import { NetImage, PriceText } from './common';
+import { useSnack } from './snack';
+
+export interface ProductTileProps {
+  product: ProductCard;
+  /** A fixed width (rails); in grids the cell decides. */
+  width?: number;
+}
+
+/** Whether the card shows a reduction: both prices present and the earlier one strictly above. */
+export function isOnSale(product: ProductCard): boolean {
+  return product.price !== null && product.originalPrice !== null && product.originalPrice > product.price;
+}
+
+export function ProductTile({ product, width }: ProductTileProps) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const colors = useAppColors();
+  const l10n = useL10n();
+  const router = useRouter();
+  const container = useAppContainer();
+  const customer = useCustomer();
+  const wishlisted = useIsWishlisted(product.id);
+  const showSnack = useSnack();
+
+  // A toggle that fails after the tile has gone reports nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSale = isOnSale(product);
+  const discountText = onSale ? l10n.productDiscountBadge(product.discountPercent) : null;
+
+  const openProduct = () => router.push({ pathname: '/product/[slug]', params: { slug: product.slug } });
+
+  const onHeart = async () => {
+    if (customer === null) {
+      router.push('/login');
+      return;
+    }
+    try {
+      await container.wishlist.toggle(product.id);
+    } catch (failure) {
+      if (mounted.current) showSnack(errorText(l10n, failure), true);
+    }
+  };
+
+  const label = [
+    product.name,
+    product.price !== null ? formatMoney(product.price, product.currency) : null,
+    discountText,
+    product.inStock ? null : l10n.productOutOfStock,
+  ]
+    .filter((part) => part !== null && part !== '')
+    .join(', ');
+
+  const size = { width: (width ?? '100%') as DimensionValue };
+
+  return (
+    <View style={[styles.tile, size]}>
+      <TouchableRipple
+        onPress={openProduct}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`product-tile-${product.id}`}
+        borderless
+        style={[styles.card, theme.components?.card.style ?? { backgroundColor: theme.colors.surface }]}
+      >
+        <View style={styles.column}>
+          <View style={styles.picture}>
+            <NetImage url={product.thumbnail} fit="cover" />
+            {discountText !== null ? (
+              <View style={[styles.badge, styles.discountBadge]}>
+                <Text style={[styles.badgeText, { color: cssColor(colors.onHighlight) }]}>
+                  {discountText}
+                </Text>
+              </View>
+            ) : null}
+            {product.inStock ? null : (
+              <View style={[styles.badge, styles.stockBadge]}>
+                <Text style={[styles.badgeText, styles.stockText]}>{l10n.productOutOfStock}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.text}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.name, { color: theme.colors.onSurface }]}
+            >
+              {product.name}
+            </Text>
+            {product.price !== null ? (
+              <PriceText
+                price={product.price}
+                originalPrice={product.originalPrice}
+                currency={product.currency}
+              />
+            ) : null}
+          </View>
+        </View>
+      </TouchableRipple>
+      {/* Beside the card rather than inside it, so that it is a control of its own for touch and screen readers. */}
+      <IconButton
+        icon={wishlisted ? 'heart' : 'heart-outline'}
+        iconColor={wishlisted ? cssColor(colors.sale) : theme.colors.onSurfaceVariant}
+        containerColor={
+          theme.scheme ? cssColor(withOpacity(theme.scheme.surface, 0.92)) : theme.colors.surface
+        }
+        size={18}
+        style={styles.heart}
+        accessibilityLabel={l10n.navWishlist}
+        accessibilityState={{ selected: wishlisted }}
+        testID={`wishlist-button-${product.id}`}
+        onPress={onHeart}
+      />
+    </View>
+  );
+}
+
+/** The discount badge's fill: the highlight yellow of the design, the same in both themes. */
+const discountFill = cssColor(highlightYellow);
+const nameLineHeight = 18;
+
+const styles = StyleSheet.create({
+  tile: { height: '100%' },
+  card: { flex: 1 },
+  column: { flex: 1 },
+  picture: { flex: 1, minHeight: 0 },
+  badge: { position: 'absolute', start: 8, borderRadius: 8, paddingHorizontal: 7, paddingVertical: 3 },
+  discountBadge: { top: 8, backgroundColor: discountFill },
+  stockBadge: { bottom: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  stockText: { color: '#ffffff' },
+  heart: { position: 'absolute', top: 4, end: 4, margin: 0 },
+  text: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
+  // Two lines are kept for the name so that the pictures of a row line up.
+  name: { fontSize: 13, fontWeight: '600', lineHeight: nameLineHeight, minHeight: nameLineHeight * 2 },
+});

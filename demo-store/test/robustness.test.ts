@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { FastifyRequest } from 'fastify';
+import { BODY_LIMIT } from '../src/app';
+import { isLoopback } from '../src/http/loopback';
+import { crc32 } from '../src/media/png';
+import type { RunningStore } from '../src/server';
+import { Api, apiOf, assertError, openStore } from './helpers';
+
+let store: RunningStore;
+let api: Api;
+
+before(async () => {
+  store = await openStore();
+  api = apiOf(store);
+});
+after(() => store.close());
+
+describe('request bodies and unknown paths', () => {
+  const cases: [string, () => Promise<Response>, number][] = [
+    ['malformed JSON', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"email":' }), 400],
+    ['a JSON list as body', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '[1,2]' }), 400],
+    ['a body over the limit', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'x'.repeat(BODY_LIMIT) }) }), 413],
+    ['a body of another type', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'text/xml' }, body: '<login/>' }), 415],
+    ['an unknown API path', () => fetch(`${store.url}/api/v1/no/such/thing`), 404],
+    ['an unknown API method', () => fetch(`${store.url}/api/v1/products`, { method: 'PUT' }), 404],
+  ];
+  for (const [what, send, status] of cases) {
+    it(`answers ${what} with ${status} and a JSON error text`, async () => {
+      const response = await send();
+      const text = await response.text();
+      assert.equal(response.status, status, text);
+      assert.match(response.headers.get('content-type') ?? '', /application\/json/);
+      const body = JSON.parse(text);
+      assert.equal(typeof body.error, 'string');
+      assert.doesNotMatch(text, /node_modules|\.ts:\d+|at \w+ \(/);
+    });
+  }
+
+  it('accepts a POST without a body where none is needed, and a JSON content type with charset', async () => {
+    const signed = await api.post('/auth/login', { email: 'demo@vendaro.test', password: 'demo12345' });
+    const logout = await fetch(`${store.url}/api/v1/auth/logout`, { method: 'POST', headers: { authorization: `Bearer ${signed.json.token}`, 'content-type': 'application/json' } });
+    assert.equal(logout.status, 200);
+    const withCharset = await fetch(`${store.url}/api/v1/shipping/quote`, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"country":"BD","subtotal":10}' });
+    assert.equal(withCharset.status, 200);
+  });
+
+  it('refuses a malformed bearer header with 401', async () => {
+    const answer = await api.call('GET', '/me', undefined, { authorization: 'Basic dXNlcjpwYXNz' });
+    assertError(answer, 401);
+  });
+});
+
+describe('CORS for the API', () => {
+  it('answers a preflight from another origin, allowing the Authorization header', async () => {
+    const response = await fetch(`${store.url}/api/v1/checkout/create`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /Authorization/i);
+    assert.match(response.headers.get('access-control-allow-methods') ?? '', /PATCH/);
+  });
+
+  it('marks answers and error answers as readable from any origin', async () => {
+    for (const p of ['/api/v1/config', '/api/v1/me']) {
+      const response = await fetch(`${store.url}${p}`, { headers: { origin: 'http://localhost:8081' } });
+      assert.equal(response.headers.get('access-control-allow-origin'), '*', p);
+    }
+  });
+});
+
+describe('fault switch', () => {
+  const faults = (body?: unknown) =>
+    fetch(`${store.url}/__faults`, { method: body === undefined ? 'DELETE' : 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+
+  it('is off by default', async () => {
+    assert.deepEqual(await (await fetch(`${store.url}/__faults`)).json(), { rules: [] });
+  });
+
+  it('makes one product request fail with an HTML 500 once, then recovers', async () => {
+    const set = await faults([{ path: '/api/v1/products/*', kind: 'html500', times: 1 }]);
+    assert.equal(set.status, 200);
+    const failed = await fetch(`${store.url}/api/v1/products/aurora-linen-shirt`);
+    assert.equal(failed.status, 500);
+    assert.match(failed.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await failed.text(), /<html/);
+    assert.equal((await fetch(`${store.url}/api/v1/config`)).status, 200, 'other paths are unaffected');
+    assert.equal((await fetch(`${store.url}/api/v1/products/aurora-linen-shirt`)).status, 200);
+  });
+
+  it('answers a malformed JSON body', async () => {
+    await faults([{ path: '^/api/v1/home$', kind: 'malformed', times: 1 }]);
+    const response = await fetch(`${store.url}/api/v1/home`);
+    assert.equal(response.status, 200);
+    const text = await response.text();
+    assert.throws(() => JSON.parse(text));
+  });
+
+  it('adds latency to matching requests of one method only', async () => {
+    await faults([{ path: '/api/v1/config', method: 'GET', kind: 'latency', ms: 300 }]);
+    let started = Date.now();
+    assert.equal((await fetch(`${store.url}/api/v1/config`)).status, 200);
+    assert.ok(Date.now() - started >= 290);
+    started = Date.now();
+    await fetch(`${store.url}/api/v1/shipping/quote`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"country":"BD"}' });
+    assert.ok(Date.now() - started < 290);
+    await faults();
+  });
+
+  it('drops the connection', async () => {
+    await faults([{ path: '/api/v1/brands', kind: 'drop', times: 1 }]);
+    await assert.rejects(fetch(`${store.url}/api/v1/brands`));
+    assert.equal((await fetch(`${store.url}/api/v1/brands`)).status, 200);
+  });
+
+  it('stalls until the client gives up, and the store still closes promptly', async () => {
+    const own = await openStore();
+    own.faults.set([{ path: '/api/v1/categories', kind: 'stall' }]);
+    await assert.rejects(fetch(`${own.url}/api/v1/categories`, { signal: AbortSignal.timeout(300) }));
+    const pending = fetch(`${own.url}/api/v1/categories`).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await own.close();
+    assert.ok(Date.now() - started < 2000);
+    assert.ok((await pending) instanceof Error, 'the held request ends when the store closes');
+  });
+
+  it('lists, clears and validates rules', async () => {
+    await faults([{ path: '/x', kind: 'latency', ms: 5, times: 3 }]);
+    assert.deepEqual(((await (await fetch(`${store.url}/__faults`)).json()) as { rules: unknown[] }).rules, [{ path: '/x', kind: 'latency', ms: 5, times: 3 }]);
+    await faults();
+    assert.deepEqual(((await (await fetch(`${store.url}/__faults`)).json()) as { rules: unknown[] }).rules, []);
+    for (const bad of [{ path: '/x', kind: 'explode' }, [{ kind: 'drop' }], [{ path: '^(', kind: 'drop' }], [{ path: '/x', kind: 'latency', ms: -1 }]]) {
+      assert.equal((await faults(bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+
+  it('is reachable only from loopback addresses', () => {
+    const from = (remoteAddress: string) => ({ raw: { socket: { remoteAddress } } }) as unknown as FastifyRequest;
+    const table: [string, boolean][] = [
+      ['127.0.0.1', true],
+      ['127.8.9.10', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['10.0.2.2', false],
+      ['192.168.1.20', false],
+      ['::ffff:10.0.0.1', false],
+      ['fe80::1', false],
+    ];
+    for (const [address, expected] of table) assert.equal(isLoopback(from(address)), expected, address);
+  });
+});
+
+function pngSize(bytes: Buffer): [number, number] {
+  assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  // Every chunk's CRC must match its type and data.
+  let offset = 8;
+  while (offset < bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const typeAndData = bytes.subarray(offset + 4, offset + 8 + length);
+    assert.equal(bytes.readUInt32BE(offset + 8 + length), crc32(typeAndData), `CRC of ${typeAndData.subarray(0, 4).toString()}`);
+    offset += 12 + length;
+  }
+  assert.equal(offset, bytes.length);
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+describe('media', () => {
+  it('serves every kind of image the catalogue names as a valid PNG', async () => {
+    const home = (await api.get('/home')).json;
+    const detail = (await api.get('/products/nimbus-x5-smartphone')).json;
+    const post = (await api.get('/blog')).json.posts[0];
+    const urls = [
+      detail.product.thumbnail,
+      ...detail.galleryMedia.filter((m: any) => m.mimeType.startsWith('image/')).map((m: any) => m.url),
+      home.heroSlides[0].imageUrl,
+      home.topCategories[0].thumbnail,
+      home.topCategories[0].children[0].thumbnail,
+      home.featuredBrands[0].logoUrl,
+      post.coverImage,
+      (await api.get('/config')).json.store.logoUrl,
+    ];
+    for (const url of urls) {
+      const response = await fetch(`${store.url}${url}`);
+      assert.equal(response.status, 200, url);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const [width, height] = pngSize(Buffer.from(await response.arrayBuffer()));
+      assert.ok(width >= 200 && height >= 200, `${url}: ${width}×${height}`);
+    }
+  });
+
+  it('draws different pictures for the images of one gallery, and the same bytes every time', async () => {
+    const fetchBytes = async (n: number) => Buffer.from(await (await fetch(`${store.url}/media/products/aurora-linen-shirt/${n}.png`)).arrayBuffer());
+    const [one, two, oneAgain] = [await fetchBytes(1), await fetchBytes(2), await fetchBytes(1)];
+    assert.notDeepEqual(one, two);
+    assert.deepEqual(one, oneAgain);
+  });
+
+  for (const url of ['/media/products/no-such/1.png', '/media/products/aurora-linen-shirt/9.png', '/media/brands/..%2F..%2Fetc.png', '/media/anything']) {
+    it(`answers 404 for ${url}`, async () => {
+      assert.equal((await fetch(`${store.url}${url}`)).status, 404);
+    });
+  }
+});
+
+describe('the web build on the same origin', () => {
+  let web: RunningStore;
+  let root: string;
+
+  before(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'store-web-'));
+    fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app shell</title>');
+    fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(root, 'favicon.ico'), 'icon');
+    fs.writeFileSync(path.join(path.dirname(root), 'outside-secret.txt'), 'secret');
+    web = await openStore({ webRoot: root });
+  });
+  after(async () => {
+    await web.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const cases: [string, number, RegExp, RegExp][] = [
+    ['/', 200, /text\/html/, /app shell/],
+    ['/shop?category=shoes', 200, /text\/html/, /app shell/],
+    ['/product/aurora-linen-shirt', 200, /text\/html/, /app shell/],
+    ['/_expo/static/js/entry-abc.js', 200, /javascript/, /console\.log/],
+    ['/favicon.ico', 200, /image/, /icon/],
+    ['/..%2Foutside-secret.txt', 200, /text\/html/, /app shell/],
+    ['/%2e%2e/outside-secret.txt', 200, /text\/html/, /app shell/],
+    ['/payment/failed?order=x', 200, /text\/html/, /Payment failed/],
+    ['/api/v1/nothing', 404, /json/, /"error"/],
+  ];
+  for (const [url, status, type, body] of cases) {
+    it(`answers ${url}`, async () => {
+      const response = await fetch(`${web.url}${url}`);
+      assert.equal(response.status, status);
+      assert.match(response.headers.get('content-type') ?? '', type);
+      const text = await response.text();
+      assert.match(text, body);
+      assert.doesNotMatch(text, /^secret$/);
+    });
+  }
+
+  it('says the web app has not been built when there is no build', async () => {
+    const html = await (await fetch(`${store.url}/`)).text();
+    assert.match(html, /web app has not been built/);
+  });
+});

@@ -118,7 +118,13 @@ describe('reviews', () => {
 
   it('lists at most the first five, in the order received', () => {
     const reviews = [1, 2, 3, 4, 5, 6, 7].map(review);
-    expect(shownReviews(product({ reviews })).map((r) => r.authorName)).toEqual(['R1', 'R2', 'R3', 'R4', 'R5']);
+    expect(shownReviews(product({ reviews })).map((r) => r.authorName)).toEqual([
+      'R1',
+      'R2',
+      'R3',
+      'R4',
+      'R5',
+    ]);
     expect(shownReviews(product({ reviews: reviews.slice(0, 2) }))).toHaveLength(2);
   });
 

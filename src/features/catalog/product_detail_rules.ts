@@ -77,11 +77,7 @@ export function isReviewBodyLongEnough(body: string): boolean {
  * variation's limit, so a quantity left over from before a reload that
  * lowered the stock never enters the cart above it.
  */
-export function _toCartItem(
-  product: ProductDetail,
-  variation: ProductVariation,
-  quantity: number,
-): CartItem {
+export function _toCartItem(product: ProductDetail, variation: ProductVariation, quantity: number): CartItem {
   return new CartItem({
     productId: product.id,
     variationId: variation.id,

@@ -1,0 +1,182 @@
+/**
+ * The review form inside its bottom sheet: stars, an optional title, the body and "Submit review". Its state
+ * lives only while the sheet is open; a failed submission keeps the sheet and everything typed.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  IconButton,
+  Text,
+  TextInput,
+  useTheme,
+  type MD3Theme,
+} from 'react-native-paper';
+
+import { BottomSheet } from '../../components/sheet';
+import type { ShowSnack } from '../../components/snack';
+import { useErrorText } from '../../core/l10n_errors';
+import { useAppColors, type AppThemeData } from '../../core/theme';
+import { cssColor } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { ReviewSubmission } from '../../data/repository';
+import { isReviewBodyLongEnough } from './product_detail_rules';
+
+/** The stars a new review starts with. */
+const INITIAL_RATING = 5;
+
+interface Props {
+  visible: boolean;
+  productId: string;
+  /** Sends the review; resolves to the backend's message, if it gave one. */
+  submit: (review: ReviewSubmission) => Promise<string | null>;
+  /** The review went through: the owner closes the sheet and tells the shopper. */
+  onSubmitted: (message: string | null) => void;
+  /** The sheet was closed without a submission (drag, tap outside, back). */
+  onDismiss: () => void;
+  /**
+   * The message host of the screen. The sheet's content is drawn in the overlay layer, outside the host's
+   * context, so the screen hands its `showSnack` down.
+   */
+  showSnack: ShowSnack;
+}
+
+export function ReviewComposerSheet({ visible, onDismiss, ...form }: Props) {
+  return (
+    <BottomSheet visible={visible} onDismiss={onDismiss} testID="review-sheet">
+      {visible ? <ReviewForm {...form} /> : null}
+    </BottomSheet>
+  );
+}
+
+function ReviewForm({ productId, submit, onSubmitted, showSnack }: Omit<Props, 'visible' | 'onDismiss'>) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const colors = useAppColors();
+  const l10n = useL10n();
+  const errorText = useErrorText();
+  const [rating, setRating] = useState(INITIAL_RATING);
+  const [title, setTitle] = useState('');
+  const [body, setBody] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+
+  // The form goes away with its sheet; an answer arriving after that changes nothing here.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const onSubmit = async () => {
+    if (!isReviewBodyLongEnough(body)) {
+      showSnack(l10n.productReviewBodyRequired, true);
+      return;
+    }
+    setSubmitting(true);
+    let message: string | null;
+    try {
+      message = await submit({ body: body.trim(), productId, rating, title: title.trim() });
+    } catch (failure) {
+      if (open.current) {
+        showSnack(errorText(failure), true);
+        setSubmitting(false);
+      }
+      return;
+    }
+    onSubmitted(message);
+  };
+
+  const button = theme.components?.filledButton;
+  const star = cssColor(colors.highlight);
+
+  return (
+    <View style={styles.form} testID="review-form">
+      <Text variant="titleLarge" style={[styles.heading, { color: theme.colors.onSurface }]}>
+        {l10n.productWriteReview}
+      </Text>
+      <View style={styles.stars}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <IconButton
+            key={i}
+            icon={i < rating ? 'star' : 'star-outline'}
+            iconColor={star}
+            size={32}
+            style={styles.star}
+            accessibilityLabel={`${i + 1}`}
+            accessibilityState={{ selected: i < rating }}
+            testID={`review-star-${i + 1}`}
+            onPress={() => setRating(i + 1)}
+          />
+        ))}
+      </View>
+      <FormField
+        label={l10n.productReviewTitleHint}
+        value={title}
+        onChangeText={setTitle}
+        testID="review-title"
+      />
+      <FormField
+        label={l10n.productReviewBodyHint}
+        value={body}
+        onChangeText={setBody}
+        multiline
+        testID="review-body"
+      />
+      <Button
+        mode="contained"
+        disabled={submitting}
+        onPress={() => void onSubmit()}
+        style={button?.style}
+        contentStyle={button?.contentStyle}
+        labelStyle={button?.labelStyle}
+        accessibilityLabel={l10n.productSubmitReview}
+        testID="review-submit"
+      >
+        {submitting ? <ActivityIndicator size={18} testID="review-submitting" /> : l10n.productSubmitReview}
+      </Button>
+    </View>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  multiline?: boolean;
+  testID: string;
+}
+
+/** An outlined field in the theme's look; a multi-line one shows up to four lines. */
+function FormField({ label, value, onChangeText, multiline = false, testID }: FieldProps) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const field = theme.components?.textField;
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      multiline={multiline}
+      numberOfLines={multiline ? 4 : 1}
+      style={[field?.style, multiline ? styles.body : null]}
+      contentStyle={field?.contentStyle}
+      outlineColor={field?.outlineColor}
+      activeOutlineColor={field?.activeOutlineColor}
+      outlineStyle={focused ? field?.focusedOutlineStyle : field?.outlineStyle}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingBottom: 20, gap: 14 },
+  heading: { fontWeight: '800' },
+  stars: { flexDirection: 'row', alignItems: 'center', marginStart: -8 },
+  star: { margin: 0 },
+  body: { minHeight: 112, maxHeight: 132 },
+});

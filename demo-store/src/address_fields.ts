@@ -22,14 +22,31 @@ export const REQUIRED_ADDRESS_MEMBERS = ['fullName', 'phone', 'line1', 'city', '
 export function readAddress(fields: Fields): AddressInput {
   return {
     fullName: fields.text('fullName', { label: 'Full name', max: 100 }),
-    phone: fields.text('phone', { label: 'Phone', max: 24, pattern: PHONE, patternMessage: 'Phone is not a valid phone number.' }),
+    phone: fields.text('phone', {
+      label: 'Phone',
+      max: 24,
+      pattern: PHONE,
+      patternMessage: 'Phone is not a valid phone number.',
+    }),
     line1: fields.text('line1', { label: 'Address line 1', max: 200 }),
     line2: fields.optionalText('line2', { label: 'Address line 2', max: 200 }) ?? null,
     city: fields.text('city', { label: 'City', max: 100 }),
     state: fields.optionalText('state', { label: 'State', max: 100 }) ?? null,
     postalCode:
-      fields.optionalText('postalCode', { label: 'Postal code', max: 12, pattern: POSTAL, patternMessage: 'Postal code is not valid.' }) ?? null,
-    country: fields.text('country', { label: 'Country', max: 2, pattern: COUNTRY, patternMessage: 'Country must be a two-letter country code.' }).toUpperCase(),
+      fields.optionalText('postalCode', {
+        label: 'Postal code',
+        max: 12,
+        pattern: POSTAL,
+        patternMessage: 'Postal code is not valid.',
+      }) ?? null,
+    country: fields
+      .text('country', {
+        label: 'Country',
+        max: 2,
+        pattern: COUNTRY,
+        patternMessage: 'Country must be a two-letter country code.',
+      })
+      .toUpperCase(),
   };
 }
 

@@ -1,4 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { StoreContext } from './context';
 import { HttpError, badRequest } from './http/errors';
 import { registerAccountRoutes } from './routes/account';
@@ -26,7 +31,11 @@ const CORS_HEADERS = {
 };
 
 function isApi(request: FastifyRequest): boolean {
-  return request.url === API_PREFIX || request.url.startsWith(`${API_PREFIX}/`) || request.url.startsWith(`${API_PREFIX}?`);
+  return (
+    request.url === API_PREFIX ||
+    request.url.startsWith(`${API_PREFIX}/`) ||
+    request.url.startsWith(`${API_PREFIX}?`)
+  );
 }
 
 /** Maps any failure to a clean answer: the HttpError's own text, a known 4xx, or a plain 500. */
@@ -51,7 +60,10 @@ function answerError(error: unknown, request: FastifyRequest, reply: FastifyRepl
     }
   }
   if (status >= 500) request.log.error(error);
-  return reply.code(status).header('content-type', 'application/json; charset=utf-8').send({ error: message });
+  return reply
+    .code(status)
+    .header('content-type', 'application/json; charset=utf-8')
+    .send({ error: message });
 }
 
 export function buildApp(ctx: StoreContext): FastifyInstance {
@@ -76,11 +88,16 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
       done(badRequest('The request body is not valid JSON.'), undefined);
     }
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    const form: Record<string, string> = {};
-    for (const [key, value] of new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))) form[key] = value;
-    done(null, form);
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const form: Record<string, string> = {};
+      for (const [key, value] of new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8')))
+        form[key] = value;
+      done(null, form);
+    },
+  );
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');

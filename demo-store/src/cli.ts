@@ -40,7 +40,8 @@ async function main(): Promise<void> {
     dataDir: values['data-dir'] ? path.resolve(values['data-dir']) : DEFAULT_DATA_DIR,
     webRoot: values['web-root'] ? path.resolve(values['web-root']) : DEFAULT_WEB_ROOT,
     publicOrigin: values['public-origin'],
-    requireEmailVerification: values['require-email-verification'] === true || process.env.REQUIRE_EMAIL_VERIFICATION === '1',
+    requireEmailVerification:
+      values['require-email-verification'] === true || process.env.REQUIRE_EMAIL_VERIFICATION === '1',
     reset: values.reset === true,
   });
   process.stdout.write(`Demo store listening on ${store.url}\n`);

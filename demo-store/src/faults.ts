@@ -35,7 +35,10 @@ function patternOf(path: string): RegExp {
       throw badRequest(`Fault path ${path} is not a valid regular expression.`);
     }
   }
-  const escaped = path.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*').replace(/\?/g, '.');
+  const escaped = path
+    .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*/g, '.*')
+    .replace(/\?/g, '.');
   return new RegExp(`^${escaped}$`);
 }
 
@@ -43,18 +46,26 @@ function readRule(value: unknown, index: number): FaultRule {
   const where = `Fault rule ${index + 1}`;
   if (!isPlainObject(value)) throw badRequest(`${where} must be an object.`);
   const { path, method, kind, ms, times } = value;
-  if (typeof path !== 'string' || path === '' || path.length > 300) throw badRequest(`${where} needs a path pattern.`);
+  if (typeof path !== 'string' || path === '' || path.length > 300)
+    throw badRequest(`${where} needs a path pattern.`);
   if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
     throw badRequest(`${where} needs a kind: ${FAULT_KINDS.join(', ')}.`);
   }
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method))) throw badRequest(`${where} has an invalid method.`);
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method)))
+    throw badRequest(`${where} has an invalid method.`);
   if (ms !== undefined && (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 600_000)) {
     throw badRequest(`${where}: ms must be a whole number from 0 to 600000.`);
   }
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     throw badRequest(`${where}: times must be a whole number of at least 1.`);
   }
-  return { path, kind: kind as FaultKind, ...(method ? { method: method.toUpperCase() } : {}), ...(ms !== undefined ? { ms } : {}), ...(times !== undefined ? { times } : {}) };
+  return {
+    path,
+    kind: kind as FaultKind,
+    ...(method ? { method: method.toUpperCase() } : {}),
+    ...(ms !== undefined ? { ms } : {}),
+    ...(times !== undefined ? { times } : {}),
+  };
 }
 
 export class FaultSwitch {
@@ -63,11 +74,19 @@ export class FaultSwitch {
 
   /** Replaces the rules; accepts a list or an object with a "rules" list. */
   set(input: unknown): FaultRule[] {
-    const list = Array.isArray(input) ? input : isPlainObject(input) && Array.isArray(input.rules) ? input.rules : null;
+    const list = Array.isArray(input)
+      ? input
+      : isPlainObject(input) && Array.isArray(input.rules)
+        ? input.rules
+        : null;
     if (list === null) throw badRequest('Send a JSON list of fault rules.');
     if (list.length > 50) throw badRequest('At most 50 fault rules.');
     const rules = list.map(readRule);
-    this.rules = rules.map((rule) => ({ rule, pattern: patternOf(rule.path), remaining: rule.times ?? Infinity }));
+    this.rules = rules.map((rule) => ({
+      rule,
+      pattern: patternOf(rule.path),
+      remaining: rule.times ?? Infinity,
+    }));
     return this.list();
   }
 
@@ -76,12 +95,17 @@ export class FaultSwitch {
   }
 
   list(): FaultRule[] {
-    return this.rules.map(({ rule, remaining }) => ({ ...rule, ...(Number.isFinite(remaining) ? { times: remaining } : {}) }));
+    return this.rules.map(({ rule, remaining }) => ({
+      ...rule,
+      ...(Number.isFinite(remaining) ? { times: remaining } : {}),
+    }));
   }
 
   /** The rule that applies to this request, counting it; null when none does. */
   private take(method: string, path: string): FaultRule | null {
-    const active = this.rules.find((r) => r.remaining > 0 && (!r.rule.method || r.rule.method === method) && r.pattern.test(path));
+    const active = this.rules.find(
+      (r) => r.remaining > 0 && (!r.rule.method || r.rule.method === method) && r.pattern.test(path),
+    );
     if (!active) return null;
     active.remaining -= 1;
     if (active.remaining <= 0) this.rules = this.rules.filter((r) => r !== active);
@@ -107,10 +131,15 @@ export class FaultSwitch {
         await reply
           .code(500)
           .header('content-type', 'text/html; charset=utf-8')
-          .send('<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>');
+          .send(
+            '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>',
+          );
         return true;
       case 'malformed':
-        await reply.code(200).header('content-type', 'application/json; charset=utf-8').send('{"products": [{"id": "prod_001", "name": ');
+        await reply
+          .code(200)
+          .header('content-type', 'application/json; charset=utf-8')
+          .send('{"products": [{"id": "prod_001", "name": ');
         return true;
       case 'drop':
         reply.hijack();

@@ -23,9 +23,17 @@ export function mailJson(row: MailRow): Record<string, unknown> {
 }
 
 /** Delivers a mail to the demo mailbox. */
-export function sendMail(ctx: StoreContext, to: string, subject: string, body: string, link?: { label: string; url: string }): void {
+export function sendMail(
+  ctx: StoreContext,
+  to: string,
+  subject: string,
+  body: string,
+  link?: { label: string; url: string },
+): void {
   ctx.db
-    .prepare('INSERT INTO mails (recipient, subject, body, link_label, link_url, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO mails (recipient, subject, body, link_label, link_url, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
     .run(to, subject, body, link?.label ?? null, link?.url ?? null, new Date().toISOString());
 }
 
@@ -41,7 +49,11 @@ export function createMailToken(ctx: StoreContext, customerId: string, purpose: 
 }
 
 /** The customer a still-valid token of that purpose belongs to, or null. Does not use it up. */
-export function readMailToken(ctx: StoreContext, token: string, purpose: 'verify' | 'reset'): { customerId: string; tokenDigest: string } | null {
+export function readMailToken(
+  ctx: StoreContext,
+  token: string,
+  purpose: 'verify' | 'reset',
+): { customerId: string; tokenDigest: string } | null {
   if (!/^[A-Za-z0-9_-]{16,64}$/.test(token)) return null;
   const tokenDigest = digest(token);
   const row = ctx.db
@@ -55,7 +67,12 @@ export function useUpMailToken(ctx: StoreContext, tokenDigest: string): void {
   ctx.db.prepare('UPDATE mail_tokens SET used = 1 WHERE token_digest = ?').run(tokenDigest);
 }
 
-export function sendVerificationMail(ctx: StoreContext, customerId: string, name: string, email: string): void {
+export function sendVerificationMail(
+  ctx: StoreContext,
+  customerId: string,
+  name: string,
+  email: string,
+): void {
   const token = createMailToken(ctx, customerId, 'verify');
   sendMail(
     ctx,

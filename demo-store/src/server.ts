@@ -45,12 +45,16 @@ export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', '..', 'dist');
 
 function normaliseOrigin(origin: string): string {
   const url = new URL(origin);
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`publicOrigin must be an http(s) address: ${origin}`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`publicOrigin must be an http(s) address: ${origin}`);
   return url.origin;
 }
 
 export async function startStore(options: StoreOptions = {}): Promise<RunningStore> {
-  const db = openDatabase(options.memory ? null : (options.dataDir ?? DEFAULT_DATA_DIR), options.reset === true);
+  const db = openDatabase(
+    options.memory ? null : (options.dataDir ?? DEFAULT_DATA_DIR),
+    options.reset === true,
+  );
   try {
     if (readMeta(db, 'seeded_at') === undefined) await seedDatabase(db, new Date());
   } catch (error) {
@@ -99,7 +103,8 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
     },
     mailbox: () => (db.prepare('SELECT * FROM mails ORDER BY id DESC').all() as MailRow[]).map(mailJson),
     issueToken: (email) => {
-      const customer = db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as CustomerRow | undefined;
+      const customer = db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as
+        CustomerRow | undefined;
       if (!customer) throw new Error(`No customer with the email ${email}`);
       return issueAccessToken(ctx, customer.id, 'test');
     },

@@ -15,7 +15,8 @@ after(() => store.close());
 const allCards = async (query = ''): Promise<any[]> => {
   const first = await api.get(`/products?perPage=100${query}`);
   const cards = [...first.json.products];
-  for (let page = 2; page <= first.json.pagination.lastPage; page++) cards.push(...(await api.get(`/products?perPage=100&page=${page}${query}`)).json.products);
+  for (let page = 2; page <= first.json.pagination.lastPage; page++)
+    cards.push(...(await api.get(`/products?perPage=100&page=${page}${query}`)).json.products);
   return cards;
 };
 
@@ -49,7 +50,8 @@ describe('product search', () => {
     const first = await api.get('/products?perPage=20&sort=newest');
     const ids = new Set<string>();
     for (let page = 1; page <= first.json.pagination.lastPage; page++) {
-      for (const card of (await api.get(`/products?perPage=20&sort=newest&page=${page}`)).json.products) ids.add(card.id);
+      for (const card of (await api.get(`/products?perPage=20&sort=newest&page=${page}`)).json.products)
+        ids.add(card.id);
     }
     assert.equal(ids.size, first.json.pagination.total);
     const beyond = await api.get(`/products?perPage=20&page=${first.json.pagination.lastPage + 1}`);
@@ -65,7 +67,11 @@ describe('product search', () => {
   for (const [sort, inOrder] of orders) {
     it(`sorts by ${sort}`, async () => {
       const cards = await allCards(`&sort=${sort}`);
-      for (let i = 1; i < cards.length; i++) assert.ok(inOrder(cards[i - 1], cards[i]), `${sort} broken at ${i}: ${cards[i - 1].price} / ${cards[i].price}`);
+      for (let i = 1; i < cards.length; i++)
+        assert.ok(
+          inOrder(cards[i - 1], cards[i]),
+          `${sort} broken at ${i}: ${cards[i - 1].price} / ${cards[i].price}`,
+        );
     });
   }
 
@@ -95,7 +101,8 @@ describe('product search', () => {
   it('filters by brand', async () => {
     const cards = await allCards('&brand=kestrel');
     assert.ok(cards.length > 0);
-    for (const card of cards) assert.equal((await api.get(`/products/${card.slug}`)).json.product.brand.slug, 'kestrel');
+    for (const card of cards)
+      assert.equal((await api.get(`/products/${card.slug}`)).json.product.brand.slug, 'kestrel');
   });
 
   it('filters to products in stock and to products on sale', async () => {
@@ -105,7 +112,10 @@ describe('product search', () => {
     assert.ok(inStock.length > 0 && inStock.length < all.length);
     assert.ok(inStock.every((c) => c.inStock));
     assert.equal(inStock.length, all.filter((c) => c.inStock).length);
-    assert.ok(onSale.length > 0 && onSale.every((c) => c.originalPrice !== null && amount(c.originalPrice) > amount(c.price)));
+    assert.ok(
+      onSale.length > 0 &&
+        onSale.every((c) => c.originalPrice !== null && amount(c.originalPrice) > amount(c.price)),
+    );
     const both = await allCards('&inStock=1&onSale=1');
     assert.ok(both.every((c) => c.inStock && c.originalPrice !== null));
   });
@@ -121,7 +131,10 @@ describe('product search', () => {
     }
     assert.deepEqual(await allCards(`&q=${encodeURIComponent('earbuds zzzz')}`), []);
     assert.deepEqual(await allCards(`&q=${encodeURIComponent('%')}`), []);
-    assert.deepEqual((await allCards('&q=EARBUDS')).map((c) => c.id), earbuds.map((c) => c.id));
+    assert.deepEqual(
+      (await allCards('&q=EARBUDS')).map((c) => c.id),
+      earbuds.map((c) => c.id),
+    );
   });
 
   it('carries prices as numbers and as decimal texts across the catalogue', async () => {
@@ -172,7 +185,9 @@ describe('product detail', () => {
       assert.equal(v.currency, 'BDT');
       assert.ok(Number.isInteger(v.stock) && v.stock >= 0);
     }
-    assert.ok(json.galleryMedia.every((m: any) => typeof m.url === 'string' && typeof m.mimeType === 'string'));
+    assert.ok(
+      json.galleryMedia.every((m: any) => typeof m.url === 'string' && typeof m.mimeType === 'string'),
+    );
     assert.ok(json.galleryMedia.filter((m: any) => m.mimeType.startsWith('image/')).length >= 3);
     for (const r of json.reviews) {
       assert.ok(Number.isInteger(r.rating) && r.rating >= 1 && r.rating <= 5);
@@ -210,20 +225,30 @@ describe('product detail', () => {
 
   const anchors: [string, string, (variations: any[], card: any) => void][] = [
     ['several variations', 'aurora-linen-shirt', (v) => assert.ok(v.length >= 3)],
-    ['sold out', 'kestrel-trail-running-shoes', (v, card) => {
-      assert.ok(v.every((x) => x.stock === 0));
-      assert.equal(card.inStock, false);
-    }],
+    [
+      'sold out',
+      'kestrel-trail-running-shoes',
+      (v, card) => {
+        assert.ok(v.every((x) => x.stock === 0));
+        assert.equal(card.inStock, false);
+      },
+    ],
     ['low stock', 'lumen-desk-lamp', (v) => assert.ok(v.every((x) => x.stock >= 1 && x.stock <= 5))],
-    ['on sale', 'zephyr-wireless-earbuds', (v, card) => {
-      assert.ok(v.some((x) => x.originalPrice !== null && amount(x.originalPrice) > amount(x.price)));
-      assert.ok(amount(card.originalPrice) > amount(card.price));
-    }],
+    [
+      'on sale',
+      'zephyr-wireless-earbuds',
+      (v, card) => {
+        assert.ok(v.some((x) => x.originalPrice !== null && amount(x.originalPrice) > amount(x.price)));
+        assert.ok(amount(card.originalPrice) > amount(card.price));
+      },
+    ],
   ];
   for (const [what, slug, check] of anchors) {
     it(`has a product that is ${what}: ${slug}`, async () => {
       const detail = (await api.get(`/products/${slug}`)).json;
-      const card = (await allCards(`&q=${encodeURIComponent(detail.product.name)}`)).find((c) => c.slug === slug);
+      const card = (await allCards(`&q=${encodeURIComponent(detail.product.name)}`)).find(
+        (c) => c.slug === slug,
+      );
       check(detail.serializedProduct.variations, card);
     });
   }
@@ -248,7 +273,9 @@ describe('taxonomy and home feed', () => {
     const roots = (await api.get('/categories')).json.categories;
     const all = roots.flatMap((c: any) => [c, ...c.children]);
     assert.ok(all.length >= 12);
-    assert.ok(roots.every((c: any) => c.children.length > 0 && c.children.every((k: any) => k.children.length === 0)));
+    assert.ok(
+      roots.every((c: any) => c.children.length > 0 && c.children.every((k: any) => k.children.length === 0)),
+    );
     for (const c of all) {
       assert.equal(typeof c.id, 'string');
       assert.equal(typeof c.productCount, 'number');
@@ -256,7 +283,12 @@ describe('taxonomy and home feed', () => {
     }
     const brands = (await api.get('/brands')).json.brands;
     assert.ok(brands.length >= 10);
-    assert.ok(brands.every((b: any) => typeof b.id === 'string' && typeof b.slug === 'string' && b.logoUrl.startsWith('/media/brands/')));
+    assert.ok(
+      brands.every(
+        (b: any) =>
+          typeof b.id === 'string' && typeof b.slug === 'string' && b.logoUrl.startsWith('/media/brands/'),
+      ),
+    );
   });
 
   it('answers the home feed with slides, rails, brands and a flash-deal end a few hours ahead', async () => {
@@ -281,7 +313,11 @@ describe('taxonomy and home feed', () => {
       ['blog post', /^\/blog\/[a-z0-9-]+$/],
       ['outside address', /^https:\/\//],
     ];
-    for (const [kind, pattern] of expectations) assert.ok(hrefs.some((h) => pattern.test(h)), `no slide links to a ${kind}`);
+    for (const [kind, pattern] of expectations)
+      assert.ok(
+        hrefs.some((h) => pattern.test(h)),
+        `no slide links to a ${kind}`,
+      );
     for (const slide of slides) assert.match(slide.imageUrl, /^\/media\/slides\//);
     const productSlug = hrefs.find((h) => /^\/products\/(?!category|brand)/.test(h))!.split('/')[2];
     assert.equal((await api.get(`/products/${productSlug}`)).status, 200);

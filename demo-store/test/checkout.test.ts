@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { RunningStore } from '../src/server';
-import { amount, Api, apiOf, assertError, newCustomer, openStore, productWithStock, SHIPPING_ADDRESS, signedIn } from './helpers';
+import {
+  amount,
+  Api,
+  apiOf,
+  assertError,
+  newCustomer,
+  openStore,
+  productWithStock,
+  SHIPPING_ADDRESS,
+  signedIn,
+} from './helpers';
 
 let store: RunningStore;
 let guest: Api;
@@ -35,7 +45,10 @@ describe('shipping quotes', () => {
     it(`quotes ${ids.length} rate(s) for ${country}`, async () => {
       const { json, status } = await guest.post('/shipping/quote', { country, subtotal });
       assert.equal(status, 200);
-      assert.deepEqual(json.rates.map((r: any) => r.rateId), ids);
+      assert.deepEqual(
+        json.rates.map((r: any) => r.rateId),
+        ids,
+      );
       for (const rate of json.rates) {
         assert.equal(rate.id, rate.rateId);
         assert.equal(typeof rate.name, 'string');
@@ -48,7 +61,8 @@ describe('shipping quotes', () => {
 
   it('makes standard delivery in Bangladesh free from the free-shipping threshold on', async () => {
     const threshold = (await guest.get('/config')).json.freeShippingThreshold;
-    const price = async (subtotal: number) => (await guest.post('/shipping/quote', { country: 'bd', subtotal })).json.rates.map((r: any) => r.price);
+    const price = async (subtotal: number) =>
+      (await guest.post('/shipping/quote', { country: 'bd', subtotal })).json.rates.map((r: any) => r.price);
     const below = await price(threshold - 0.01);
     const at = await price(threshold);
     assert.ok(below[0] > 0);
@@ -78,9 +92,17 @@ describe('coupon preview', () => {
   ];
   for (const [code, subtotal, expected] of cases) {
     it(`applies ${code} to ${subtotal}`, async () => {
-      const { json, status } = await guest.post('/checkout/coupon', { code, subtotal, currency: 'BDT', email: 'x@vendaro.test' });
+      const { json, status } = await guest.post('/checkout/coupon', {
+        code,
+        subtotal,
+        currency: 'BDT',
+        email: 'x@vendaro.test',
+      });
       assert.equal(status, 200);
-      assert.deepEqual({ ok: json.ok, discountAmount: json.discountAmount, freeShipping: json.freeShipping }, expected);
+      assert.deepEqual(
+        { ok: json.ok, discountAmount: json.discountAmount, freeShipping: json.freeShipping },
+        expected,
+      );
     });
   }
 
@@ -98,7 +120,11 @@ describe('coupon preview', () => {
   }
 
   it('rejects an unknown code with a 404 and an error text', async () => {
-    assertError(await guest.post('/checkout/coupon', { code: 'NOSUCHCODE', subtotal: 100, currency: 'BDT' }), 404, 'Coupon not found.');
+    assertError(
+      await guest.post('/checkout/coupon', { code: 'NOSUCHCODE', subtotal: 100, currency: 'BDT' }),
+      404,
+      'Coupon not found.',
+    );
   });
 
   it('refuses a preview without a numeric subtotal', async () => {
@@ -109,11 +135,22 @@ describe('coupon preview', () => {
 describe('order creation', () => {
   it('creates a cash-on-delivery order for a customer, pricing it itself and taking the stock', async () => {
     const product = await productWithStock(guest, 5);
-    const sent = order([{ productId: product.productId, variationId: product.variationId, quantity: 2, price: 1, unitPrice: 1 }], {
-      customerNote: 'Ring the bell',
-      subtotal: 1,
-      totalAmount: 1,
-    });
+    const sent = order(
+      [
+        {
+          productId: product.productId,
+          variationId: product.variationId,
+          quantity: 2,
+          price: 1,
+          unitPrice: 1,
+        },
+      ],
+      {
+        customerNote: 'Ring the bell',
+        subtotal: 1,
+        totalAmount: 1,
+      },
+    );
     const created = await demo.post('/checkout/create', sent);
     assert.equal(created.status, 201, created.text);
     assert.equal(typeof created.json.orderId, 'string');
@@ -122,20 +159,34 @@ describe('order creation', () => {
     assert.equal(created.json.bkashURL, undefined);
 
     const { json: placed } = await demo.get(`/orders/${created.json.orderId}`);
-    const shipping = (await guest.post('/shipping/quote', { country: 'BD', subtotal: product.price * 2 })).json.rates[0].price;
+    const shipping = (await guest.post('/shipping/quote', { country: 'BD', subtotal: product.price * 2 }))
+      .json.rates[0].price;
     assert.equal(placed.order.subtotal, product.price * 2);
     assert.equal(placed.order.shippingCost, shipping);
     assert.equal(placed.order.totalAmount, product.price * 2 + shipping - placed.order.autoDiscountAmount);
-    assert.deepEqual([placed.order.status, placed.order.payment.gateway, placed.order.payment.status], ['PENDING', 'COD', 'PENDING']);
+    assert.deepEqual(
+      [placed.order.status, placed.order.payment.gateway, placed.order.payment.status],
+      ['PENDING', 'COD', 'PENDING'],
+    );
     assert.equal(placed.order.items[0].quantity, 2);
     assert.equal(placed.order.items[0].lineTotal, product.price * 2);
     assert.equal(placed.order.customerNote, 'Ring the bell');
     assert.equal(placed.order.shippingAddress.city, 'Dhaka');
-    for (const member of ['subtotal', 'shippingCost', 'taxAmount', 'discountAmount', 'autoDiscountAmount', 'totalAmount']) {
+    for (const member of [
+      'subtotal',
+      'shippingCost',
+      'taxAmount',
+      'discountAmount',
+      'autoDiscountAmount',
+      'totalAmount',
+    ]) {
       assert.equal(typeof placed.order[member], 'number', member);
     }
     const detail = (await guest.get(`/products/${placed.order.items[0].productSlug}`)).json;
-    assert.equal(detail.serializedProduct.variations.find((v: any) => v.id === product.variationId).stock, product.stock - 2);
+    assert.equal(
+      detail.serializedProduct.variations.find((v: any) => v.id === product.variationId).stock,
+      product.stock - 2,
+    );
   });
 
   it('merges lines of the same variation before checking the stock', async () => {
@@ -148,13 +199,54 @@ describe('order creation', () => {
   type Stocked = { productId: string; variationId: string; stock: number };
   // [case, lines, expected error, whether the error must name the product of the first line]
   const lineFailures: [string, (p: Stocked) => unknown[], RegExp, boolean][] = [
-    ['an unknown variation of a known product', (p) => [{ productId: p.productId, variationId: 'var_000_9', quantity: 1 }], /no longer available/, true],
-    ['an unknown product', () => [{ productId: 'prod_999', variationId: 'var_999_1', quantity: 1 }], /no longer available/, false],
-    ['a variation of another product', (p) => [{ productId: p.productId === 'prod_029' ? 'prod_030' : 'prod_029', variationId: p.variationId, quantity: 1 }], /no longer available/, false],
-    ['more than the stock', (p) => [{ productId: p.productId, variationId: p.variationId, quantity: p.stock + 1 }], /^Only \d+ left of .+\(.+\)\.$/, true],
-    ['a sold-out product', () => [{ productId: 'prod_043', variationId: 'var_043_1', quantity: 1 }], /^Kestrel Trail Running Shoes \(EU 39\) is sold out\.$/, false],
-    ['a quantity of 0', (p) => [{ productId: p.productId, variationId: p.variationId, quantity: 0 }], /quantity/, false],
-    ['a fractional quantity', (p) => [{ productId: p.productId, variationId: p.variationId, quantity: 1.5 }], /quantity/, false],
+    [
+      'an unknown variation of a known product',
+      (p) => [{ productId: p.productId, variationId: 'var_000_9', quantity: 1 }],
+      /no longer available/,
+      true,
+    ],
+    [
+      'an unknown product',
+      () => [{ productId: 'prod_999', variationId: 'var_999_1', quantity: 1 }],
+      /no longer available/,
+      false,
+    ],
+    [
+      'a variation of another product',
+      (p) => [
+        {
+          productId: p.productId === 'prod_029' ? 'prod_030' : 'prod_029',
+          variationId: p.variationId,
+          quantity: 1,
+        },
+      ],
+      /no longer available/,
+      false,
+    ],
+    [
+      'more than the stock',
+      (p) => [{ productId: p.productId, variationId: p.variationId, quantity: p.stock + 1 }],
+      /^Only \d+ left of .+\(.+\)\.$/,
+      true,
+    ],
+    [
+      'a sold-out product',
+      () => [{ productId: 'prod_043', variationId: 'var_043_1', quantity: 1 }],
+      /^Kestrel Trail Running Shoes \(EU 39\) is sold out\.$/,
+      false,
+    ],
+    [
+      'a quantity of 0',
+      (p) => [{ productId: p.productId, variationId: p.variationId, quantity: 0 }],
+      /quantity/,
+      false,
+    ],
+    [
+      'a fractional quantity',
+      (p) => [{ productId: p.productId, variationId: p.variationId, quantity: 1.5 }],
+      /quantity/,
+      false,
+    ],
     ['no lines', () => [], /empty/, false],
   ];
   for (const [what, items, message, namesProduct] of lineFailures) {
@@ -162,16 +254,29 @@ describe('order creation', () => {
       const product = await productWithStock(guest, 1);
       const answer = await guest.post('/checkout/create', order(items(product), asGuest));
       assertError(answer, 422, message);
-      if (namesProduct) assert.ok(answer.json.error.includes(product.name), `"${answer.json.error}" names the product`);
+      if (namesProduct)
+        assert.ok(answer.json.error.includes(product.name), `"${answer.json.error}" names the product`);
     });
   }
 
   it('takes no stock when one line of an order fails', async () => {
     const product = await productWithStock(guest, 3);
     const slug = (await guest.get(`/products?q=${encodeURIComponent(product.name)}`)).json.products[0].slug;
-    const stock = async () => (await guest.get(`/products/${slug}`)).json.serializedProduct.variations.find((v: any) => v.id === product.variationId).stock;
+    const stock = async () =>
+      (await guest.get(`/products/${slug}`)).json.serializedProduct.variations.find(
+        (v: any) => v.id === product.variationId,
+      ).stock;
     const before = await stock();
-    const answer = await guest.post('/checkout/create', order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }, { productId: 'prod_043', variationId: 'var_043_1', quantity: 1 }], asGuest));
+    const answer = await guest.post(
+      '/checkout/create',
+      order(
+        [
+          { productId: product.productId, variationId: product.variationId, quantity: 1 },
+          { productId: 'prod_043', variationId: 'var_043_1', quantity: 1 },
+        ],
+        asGuest,
+      ),
+    );
     assertError(answer, 422);
     assert.equal(await stock(), before);
   });
@@ -179,32 +284,63 @@ describe('order creation', () => {
   const orderFailures: [string, Record<string, unknown>, RegExp][] = [
     ['an unknown gateway', { gateway: 'CASH' }, /Payment method/],
     ['a rate of another country', { shippingRateId: 'intl-priority' }, /shipping method/],
-    ['a destination without shipping', { shippingAddress: { ...SHIPPING_ADDRESS, country: 'FR' } }, /shipping method/],
+    [
+      'a destination without shipping',
+      { shippingAddress: { ...SHIPPING_ADDRESS, country: 'FR' } },
+      /shipping method/,
+    ],
     ['an address without a city', { shippingAddress: { ...SHIPPING_ADDRESS, city: ' ' } }, /City/],
     ['an unknown coupon', { couponCode: 'NOSUCHCODE' }, /does not exist/],
     ['an expired coupon', { couponCode: 'SUMMER2024' }, /expired/],
     ['a guest without a name', { guestName: '' }, /Name/],
-    ['a guest paying by card without an email', { gateway: 'SSLCOMMERZ' }, /^Email is required for online payment\.$/],
-    ['a guest paying by PayPal without an email', { gateway: 'PAYPAL' }, /^Email is required for online payment\.$/],
+    [
+      'a guest paying by card without an email',
+      { gateway: 'SSLCOMMERZ' },
+      /^Email is required for online payment\.$/,
+    ],
+    [
+      'a guest paying by PayPal without an email',
+      { gateway: 'PAYPAL' },
+      /^Email is required for online payment\.$/,
+    ],
   ];
   for (const [what, extra, message] of orderFailures) {
     it(`refuses an order with ${what}`, async () => {
       const product = await productWithStock(guest, 1);
-      const body = order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }], { ...asGuest, ...extra });
+      const body = order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }], {
+        ...asGuest,
+        ...extra,
+      });
       assertError(await guest.post('/checkout/create', body), 422, message);
     });
   }
 
   it('lets a guest pay by bKash without an email', async () => {
     const product = await productWithStock(guest, 1);
-    const answer = await guest.post('/checkout/create', order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }], { ...asGuest, gateway: 'BKASH' }));
+    const answer = await guest.post(
+      '/checkout/create',
+      order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }], {
+        ...asGuest,
+        gateway: 'BKASH',
+      }),
+    );
     assert.equal(answer.status, 201, answer.text);
   });
 
   it('applies a coupon and the automatic promotion when the order is placed', async () => {
-    const laptop = (await guest.get('/products?category=laptops-computers&inStock=1&sort=price-desc&perPage=1')).json.products[0];
-    const variation = (await guest.get(`/products/${laptop.slug}`)).json.serializedProduct.variations.find((v: any) => v.stock > 0);
-    const created = await demo.post('/checkout/create', order([{ productId: laptop.id, variationId: variation.id, quantity: 1 }], { couponCode: 'welcome10', gateway: 'COD' }));
+    const laptop = (
+      await guest.get('/products?category=laptops-computers&inStock=1&sort=price-desc&perPage=1')
+    ).json.products[0];
+    const variation = (await guest.get(`/products/${laptop.slug}`)).json.serializedProduct.variations.find(
+      (v: any) => v.stock > 0,
+    );
+    const created = await demo.post(
+      '/checkout/create',
+      order([{ productId: laptop.id, variationId: variation.id, quantity: 1 }], {
+        couponCode: 'welcome10',
+        gateway: 'COD',
+      }),
+    );
     assert.equal(created.status, 201, created.text);
     const placed = (await demo.get(`/orders/${created.json.orderId}`)).json.order;
     const price = amount(variation.price);
@@ -219,14 +355,23 @@ describe('order creation', () => {
     const api = await newCustomer(store, 'stale@vendaro.test');
     await api.post('/auth/logout');
     const product = await productWithStock(guest, 1);
-    assertError(await api.post('/checkout/create', order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }])), 401);
+    assertError(
+      await api.post(
+        '/checkout/create',
+        order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }]),
+      ),
+      401,
+    );
   });
 });
 
 describe('reading orders', () => {
   it('opens a guest order only with its guest token', async () => {
     const product = await productWithStock(guest, 1);
-    const created = await guest.post('/checkout/create', order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }], asGuest));
+    const created = await guest.post(
+      '/checkout/create',
+      order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }], asGuest),
+    );
     const { orderId, guestToken } = created.json;
     assert.match(guestToken, /^[A-Za-z0-9_-]{30,}$/);
 
@@ -234,15 +379,24 @@ describe('reading orders', () => {
     assert.equal(opened.status, 200);
     assert.equal(opened.json.id, orderId);
     assert.equal(opened.json.items.length, 1);
-    const wrongTokens = ['', `guestToken=${guestToken.slice(0, -1)}A`, `guestToken=${'x'.repeat(guestToken.length)}`, 'guestToken=a'];
-    for (const query of wrongTokens) assertError(await guest.get(`/checkout/order?orderId=${orderId}&${query}`), 404, 'Order not found.');
+    const wrongTokens = [
+      '',
+      `guestToken=${guestToken.slice(0, -1)}A`,
+      `guestToken=${'x'.repeat(guestToken.length)}`,
+      'guestToken=a',
+    ];
+    for (const query of wrongTokens)
+      assertError(await guest.get(`/checkout/order?orderId=${orderId}&${query}`), 404, 'Order not found.');
     // A signed-in customer who is not the guest cannot open it either.
     assertError(await demo.get(`/checkout/order?orderId=${orderId}`), 404);
   });
 
   it("opens a customer's order for that customer only", async () => {
     const product = await productWithStock(guest, 1);
-    const created = await demo.post('/checkout/create', order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }]));
+    const created = await demo.post(
+      '/checkout/create',
+      order([{ productId: product.productId, variationId: product.variationId, quantity: 1 }]),
+    );
     const { orderId } = created.json;
     assert.equal((await demo.get(`/checkout/order?orderId=${orderId}`)).status, 200);
     const stranger = await newCustomer(store, 'stranger@vendaro.test');
@@ -257,9 +411,13 @@ describe('reading orders', () => {
     const { json } = await demo.get('/orders?page=1&perPage=25');
     const orders = json.orders;
     const times = orders.map((o: any) => Date.parse(o.createdAt));
-    assert.deepEqual([...times].sort((a, b) => b - a), times);
+    assert.deepEqual(
+      [...times].sort((a, b) => b - a),
+      times,
+    );
     const states = new Set(orders.map((o: any) => o.status));
-    for (const state of ['PENDING', 'PAID', 'SHIPPED', 'DELIVERED', 'CANCELLED']) assert.ok(states.has(state), state);
+    for (const state of ['PENDING', 'PAID', 'SHIPPED', 'DELIVERED', 'CANCELLED'])
+      assert.ok(states.has(state), state);
     const shipped = orders.find((o: any) => o.status === 'SHIPPED');
     assert.equal(typeof shipped.shipment.carrier, 'string');
     assert.equal(typeof shipped.shipment.trackingNumber, 'string');
@@ -267,6 +425,13 @@ describe('reading orders', () => {
     assert.equal((await fetch(shipped.shipment.trackingUrl)).status, 200);
     const withDiscount = orders.find((o: any) => o.discountAmount > 0);
     assert.equal(typeof withDiscount.couponCode, 'string');
-    assert.equal(withDiscount.totalAmount, withDiscount.subtotal - withDiscount.discountAmount - withDiscount.autoDiscountAmount + withDiscount.shippingCost + withDiscount.taxAmount);
+    assert.equal(
+      withDiscount.totalAmount,
+      withDiscount.subtotal -
+        withDiscount.discountAmount -
+        withDiscount.autoDiscountAmount +
+        withDiscount.shippingCost +
+        withDiscount.taxAmount,
+    );
   });
 });

@@ -77,9 +77,15 @@ describe('blog', () => {
       assert.equal(typeof post.authorName, 'string');
     }
     const times = json.posts.map((p: any) => Date.parse(p.publishedAt));
-    assert.deepEqual([...times].sort((a, b) => b - a), times);
+    assert.deepEqual(
+      [...times].sort((a, b) => b - a),
+      times,
+    );
     const second = await api.get('/blog?perPage=2&page=2');
-    assert.deepEqual(second.json.posts.map((p: any) => p.slug), json.posts.slice(2, 4).map((p: any) => p.slug));
+    assert.deepEqual(
+      second.json.posts.map((p: any) => p.slug),
+      json.posts.slice(2, 4).map((p: any) => p.slug),
+    );
   });
 
   it('answers each post with its content in the light markdown', async () => {

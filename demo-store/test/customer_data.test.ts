@@ -14,7 +14,18 @@ before(async () => {
 });
 after(() => store.close());
 
-const ADDRESS = { label: 'Parents', fullName: 'Karim Uddin', phone: '+8801000000005', line1: '7 Station Road', line2: 'Second floor', city: 'Sylhet', state: 'Sylhet Division', postalCode: '3100', country: 'bd', isDefault: false };
+const ADDRESS = {
+  label: 'Parents',
+  fullName: 'Karim Uddin',
+  phone: '+8801000000005',
+  line1: '7 Station Road',
+  line2: 'Second floor',
+  city: 'Sylhet',
+  state: 'Sylhet Division',
+  postalCode: '3100',
+  country: 'bd',
+  isDefault: false,
+};
 
 describe('addresses', () => {
   it('lists the seeded addresses, the default first, with the members the app reads', async () => {
@@ -23,7 +34,8 @@ describe('addresses', () => {
     assert.equal(json.addresses[0].isDefault, true);
     assert.equal(json.addresses.filter((a: any) => a.isDefault).length, 1);
     for (const a of json.addresses) {
-      for (const member of ['id', 'fullName', 'phone', 'line1', 'city', 'country']) assert.equal(typeof a[member], 'string', member);
+      for (const member of ['id', 'fullName', 'phone', 'line1', 'city', 'country'])
+        assert.equal(typeof a[member], 'string', member);
       assert.equal(typeof a.isDefault, 'boolean');
     }
   });
@@ -34,7 +46,8 @@ describe('addresses', () => {
     assert.equal(first.status, 201);
     assert.equal(first.json.address.country, 'BD');
     assert.equal(first.json.address.isDefault, true, 'the first address becomes the default');
-    const second = (await api.post('/addresses', { ...ADDRESS, label: 'Work', line1: '1 Office Lane' })).json.address;
+    const second = (await api.post('/addresses', { ...ADDRESS, label: 'Work', line1: '1 Office Lane' })).json
+      .address;
     assert.equal(second.isDefault, false);
 
     // The app sends the whole address when editing and leaves out optional fields that were emptied.
@@ -42,18 +55,41 @@ describe('addresses', () => {
     void label;
     void line2;
     void state;
-    const edited = await api.patch('/addresses', { id: first.json.address.id, ...required, city: 'Rajshahi', isDefault: true });
+    const edited = await api.patch('/addresses', {
+      id: first.json.address.id,
+      ...required,
+      city: 'Rajshahi',
+      isDefault: true,
+    });
     assert.equal(edited.status, 200);
-    assert.deepEqual([edited.json.address.city, edited.json.address.line2, edited.json.address.label, edited.json.address.state], ['Rajshahi', null, null, null]);
+    assert.deepEqual(
+      [
+        edited.json.address.city,
+        edited.json.address.line2,
+        edited.json.address.label,
+        edited.json.address.state,
+      ],
+      ['Rajshahi', null, null, null],
+    );
 
     assert.equal((await api.patch('/addresses', { id: second.id, isDefault: true })).status, 200);
     let list = (await api.get('/addresses')).json.addresses;
-    assert.deepEqual(list.map((a: any) => [a.id, a.isDefault]), [[second.id, true], [first.json.address.id, false]]);
+    assert.deepEqual(
+      list.map((a: any) => [a.id, a.isDefault]),
+      [
+        [second.id, true],
+        [first.json.address.id, false],
+      ],
+    );
     assert.equal(list[0].line1, '1 Office Lane', 'making an address the default leaves its fields alone');
 
     assert.equal((await api.delete('/addresses', { id: second.id })).status, 200);
     list = (await api.get('/addresses')).json.addresses;
-    assert.deepEqual(list.map((a: any) => [a.id, a.isDefault]), [[first.json.address.id, true]], 'the remaining address becomes the default');
+    assert.deepEqual(
+      list.map((a: any) => [a.id, a.isDefault]),
+      [[first.json.address.id, true]],
+      'the remaining address becomes the default',
+    );
   });
 
   it("never reads, changes or deletes another customer's address", async () => {
@@ -93,7 +129,10 @@ describe('wishlist', () => {
     const ids = (await demo.get('/wishlist')).json.productIds;
     const items = (await demo.get('/wishlist/items')).json.items;
     assert.ok(ids.length >= 3);
-    assert.deepEqual(items.map((c: any) => c.id), ids);
+    assert.deepEqual(
+      items.map((c: any) => c.id),
+      ids,
+    );
     assert.ok(items.every((c: any) => typeof c.slug === 'string' && c.currency === 'BDT'));
   });
 
@@ -122,20 +161,35 @@ describe('reviews', () => {
   it('publishes one review per customer and product, which the product then shows', async () => {
     const api = await newCustomer(store, 'reviewer@vendaro.test');
     const before = (await api.get('/products/aurora-linen-shirt')).json;
-    const answer = await api.post('/reviews', { productId: before.product.id, rating: 4, title: 'Nice shirt', body: 'Fits well and breathes.' });
+    const answer = await api.post('/reviews', {
+      productId: before.product.id,
+      rating: 4,
+      title: 'Nice shirt',
+      body: 'Fits well and breathes.',
+    });
     assert.equal(answer.status, 201);
     assert.equal(typeof answer.json.message, 'string');
     const afterwards = (await api.get('/products/aurora-linen-shirt')).json;
     assert.equal(afterwards.customerHasReviewed, true);
     assert.equal(afterwards.reviewSummary.count, before.reviewSummary.count + 1);
-    assert.deepEqual([afterwards.reviews[0].title, afterwards.reviews[0].rating, afterwards.reviews[0].isVerified], ['Nice shirt', 4, false]);
+    assert.deepEqual(
+      [afterwards.reviews[0].title, afterwards.reviews[0].rating, afterwards.reviews[0].isVerified],
+      ['Nice shirt', 4, false],
+    );
     assert.equal((await demo.get('/products/aurora-linen-shirt')).json.customerHasReviewed, false);
-    assertError(await api.post('/reviews', { productId: before.product.id, rating: 5, body: 'Second thoughts' }), 409);
+    assertError(
+      await api.post('/reviews', { productId: before.product.id, rating: 5, body: 'Second thoughts' }),
+      409,
+    );
   });
 
   it('marks the review of a customer who bought the product as verified', async () => {
     const shirt = (await demo.get('/products/aurora-linen-shirt')).json;
-    const answer = await demo.post('/reviews', { productId: shirt.product.id, rating: 5, body: 'Bought two, both great.' });
+    const answer = await demo.post('/reviews', {
+      productId: shirt.product.id,
+      rating: 5,
+      body: 'Bought two, both great.',
+    });
     assert.equal(answer.status, 201);
     assert.equal(answer.json.review.isVerified, true);
   });
@@ -153,6 +207,9 @@ describe('reviews', () => {
   }
 
   it('needs a signed-in customer', async () => {
-    assertError(await apiOf(store).post('/reviews', { productId: 'prod_002', rating: 3, body: 'Anonymous' }), 401);
+    assertError(
+      await apiOf(store).post('/reviews', { productId: 'prod_002', rating: 3, body: 'Anonymous' }),
+      401,
+    );
   });
 });

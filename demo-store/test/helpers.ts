@@ -21,8 +21,17 @@ export class Api {
 
   constructor(private readonly base: string) {}
 
-  async call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-    const init: RequestInit = { method, headers: { accept: 'application/json', ...headers }, redirect: 'manual' };
+  async call(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Answer> {
+    const init: RequestInit = {
+      method,
+      headers: { accept: 'application/json', ...headers },
+      redirect: 'manual',
+    };
     if (this.token) (init.headers as Record<string, string>).authorization = `Bearer ${this.token}`;
     if (body !== undefined) {
       (init.headers as Record<string, string>)['content-type'] ??= 'application/json';
@@ -48,7 +57,11 @@ export class Api {
 /** A client of the API of a running store. */
 export const apiOf = (store: RunningStore): Api => new Api(`${store.url}/api/v1`);
 
-export async function signedIn(store: RunningStore, email: string = DEMO_ACCOUNTS.customer.email, password: string = DEMO_ACCOUNTS.customer.password): Promise<Api> {
+export async function signedIn(
+  store: RunningStore,
+  email: string = DEMO_ACCOUNTS.customer.email,
+  password: string = DEMO_ACCOUNTS.customer.password,
+): Promise<Api> {
   const api = apiOf(store);
   const answer = await api.post('/auth/login', { email, password, deviceName: 'mobile' });
   assert.equal(answer.status, 200, answer.text);
@@ -57,7 +70,11 @@ export async function signedIn(store: RunningStore, email: string = DEMO_ACCOUNT
 }
 
 /** A customer registered just now, signed in. */
-export async function newCustomer(store: RunningStore, email: string, password = 'secret-pass-1'): Promise<Api> {
+export async function newCustomer(
+  store: RunningStore,
+  email: string,
+  password = 'secret-pass-1',
+): Promise<Api> {
   const answer = await apiOf(store).post('/auth/register', { name: 'Test Shopper', email, password });
   assert.equal(answer.status, 201, answer.text);
   return signedIn(store, email, password);
@@ -69,7 +86,8 @@ export function assertError(answer: Answer, status: number, includes?: string | 
   assert.equal(typeof answer.json?.error, 'string', answer.text);
   assert.ok(answer.json.error.length > 0);
   assert.doesNotMatch(answer.text, /at \w+ \(|node_modules|\.ts:\d+/);
-  if (typeof includes === 'string') assert.ok(answer.json.error.includes(includes), `"${answer.json.error}" should include "${includes}"`);
+  if (typeof includes === 'string')
+    assert.ok(answer.json.error.includes(includes), `"${answer.json.error}" should include "${includes}"`);
   else if (includes) assert.match(answer.json.error, includes);
 }
 
@@ -89,12 +107,24 @@ export const SHIPPING_ADDRESS = {
 };
 
 /** The first product of a search whose first variation (as listed) has at least `minStock` units. */
-export async function productWithStock(api: Api, minStock = 5): Promise<{ productId: string; variationId: string; name: string; price: number; stock: number }> {
+export async function productWithStock(
+  api: Api,
+  minStock = 5,
+): Promise<{ productId: string; variationId: string; name: string; price: number; stock: number }> {
   const page = await api.get('/products?perPage=50&inStock=1&sort=best-selling');
   for (const card of page.json.products) {
     const detail = await api.get(`/products/${card.slug}`);
-    const variation = detail.json.serializedProduct.variations.find((v: { stock: number }) => v.stock >= minStock);
-    if (variation) return { productId: card.id, variationId: variation.id, name: card.name, price: amount(variation.price), stock: variation.stock };
+    const variation = detail.json.serializedProduct.variations.find(
+      (v: { stock: number }) => v.stock >= minStock,
+    );
+    if (variation)
+      return {
+        productId: card.id,
+        variationId: variation.id,
+        name: card.name,
+        price: amount(variation.price),
+        stock: variation.stock,
+      };
   }
   throw new Error('no product with enough stock');
 }

@@ -14,7 +14,8 @@ before(async () => {
 });
 after(() => store.close());
 
-type Rule = 'ends /success' | 'starts /order/' | 'is /payment/failed' | 'ends /cancel' | 'type=fail' | 'type=cancel';
+type Rule =
+  'ends /success' | 'starts /order/' | 'is /payment/failed' | 'ends /cancel' | 'type=fail' | 'type=cancel';
 
 /** How the app reads a return address: the rule that decides, success rules first; null when none applies. */
 function classify(address: string, siteUrl: string): { outcome: 'success' | 'failure'; rule: Rule } | null {
@@ -31,7 +32,10 @@ function classify(address: string, siteUrl: string): { outcome: 'success' | 'fai
   return null;
 }
 
-async function createOrder(api: Api, gateway: string): Promise<{ orderId: string; paymentUrl: string | undefined; json: any; guestToken?: string }> {
+async function createOrder(
+  api: Api,
+  gateway: string,
+): Promise<{ orderId: string; paymentUrl: string | undefined; json: any; guestToken?: string }> {
   const product = await productWithStock(guest, 1);
   const body: Record<string, unknown> = {
     items: [{ productId: product.productId, variationId: product.variationId, quantity: 1 }],
@@ -39,10 +43,20 @@ async function createOrder(api: Api, gateway: string): Promise<{ orderId: string
     shippingRateId: 'bd-express',
     shippingAddress: SHIPPING_ADDRESS,
   };
-  if (!api.token) Object.assign(body, { guestName: 'Rina Das', guestPhone: '+8801000000009', guestEmail: 'rina@vendaro.test' });
+  if (!api.token)
+    Object.assign(body, {
+      guestName: 'Rina Das',
+      guestPhone: '+8801000000009',
+      guestEmail: 'rina@vendaro.test',
+    });
   const answer = await api.post('/checkout/create', body);
   assert.equal(answer.status, 201, answer.text);
-  return { orderId: answer.json.orderId, paymentUrl: answer.json.bkashURL ?? answer.json.redirectUrl, json: answer.json, guestToken: answer.json.guestToken };
+  return {
+    orderId: answer.json.orderId,
+    paymentUrl: answer.json.bkashURL ?? answer.json.redirectUrl,
+    json: answer.json,
+    guestToken: answer.json.guestToken,
+  };
 }
 
 /** Presses a button of the gateway page the way a browser submits its form; returns where it sends the shopper. */
@@ -50,9 +64,16 @@ async function press(paymentUrl: string, action: 'pay' | 'fail' | 'cancel'): Pro
   const page = await fetch(paymentUrl);
   assert.equal(page.status, 200);
   const html = await page.text();
-  const form = [...html.matchAll(/<form method="post" action="([^"]+)">(.*?)<\/form>/gs)].find((m) => m[2].includes(`value="${action}"`));
+  const form = [...html.matchAll(/<form method="post" action="([^"]+)">(.*?)<\/form>/gs)].find((m) =>
+    m[2].includes(`value="${action}"`),
+  );
   assert.ok(form, `no ${action} button`);
-  const fields = new URLSearchParams([...form[2].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m): [string, string] => [m[1], m[2].replace(/&amp;/g, '&')]));
+  const fields = new URLSearchParams(
+    [...form[2].matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m): [string, string] => [
+      m[1],
+      m[2].replace(/&amp;/g, '&'),
+    ]),
+  );
   const answer = await fetch(new URL(form[1], paymentUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -77,7 +98,8 @@ describe('payment addresses of order creation', () => {
     it(`answers ${gateway} with ${member ?? 'no payment address'}`, async () => {
       const { json } = await createOrder(demo, gateway);
       for (const name of ['bkashURL', 'redirectUrl']) {
-        if (name === member) assert.ok(String(json[name]).startsWith(`${store.url}/gateway/pay?`), `${name}: ${json[name]}`);
+        if (name === member)
+          assert.ok(String(json[name]).startsWith(`${store.url}/gateway/pay?`), `${name}: ${json[name]}`);
         else assert.equal(json[name], undefined, name);
       }
     });
@@ -89,7 +111,10 @@ describe('demo gateway', () => {
     const { paymentUrl, orderId } = await createOrder(demo, 'SSLCOMMERZ');
     const total = (await read(demo, orderId)).totalAmount;
     const html = await (await fetch(paymentUrl!)).text();
-    assert.ok(html.includes(`৳${total.toLocaleString('en-US', { maximumFractionDigits: 2 })}`), 'amount shown');
+    assert.ok(
+      html.includes(`৳${total.toLocaleString('en-US', { maximumFractionDigits: 2 })}`),
+      'amount shown',
+    );
     for (const action of ['pay', 'fail', 'cancel']) assert.match(html, new RegExp(`data-action="${action}"`));
   });
 
@@ -133,14 +158,24 @@ describe('demo gateway', () => {
       const page = await fetch(location);
       assert.equal(page.status, 200);
       assert.match(page.headers.get('content-type')!, /text\/html/);
-      assert.match(await page.text(), outcome === 'success' ? /Payment received/ : /not been paid|Payment (failed|cancelled)/);
+      assert.match(
+        await page.text(),
+        outcome === 'success' ? /Payment received/ : /not been paid|Payment (failed|cancelled)/,
+      );
       const after = await read(guest, order.orderId, order.guestToken);
       assert.deepEqual([after.status, after.payment.status], [status, paymentStatus]);
     });
   }
 
   it('covers every return rule of the app with an address the gateway produces', () => {
-    assert.deepEqual([...rulesSeen].sort(), ['ends /cancel', 'ends /success', 'is /payment/failed', 'starts /order/', 'type=cancel', 'type=fail']);
+    assert.deepEqual([...rulesSeen].sort(), [
+      'ends /cancel',
+      'ends /success',
+      'is /payment/failed',
+      'starts /order/',
+      'type=cancel',
+      'type=fail',
+    ]);
   });
 
   it('lets a failed payment be tried again and paid; a paid order cannot be paid twice', async () => {
@@ -156,6 +191,9 @@ describe('demo gateway', () => {
   it('has no gateway page for cash on delivery', async () => {
     const order = await createOrder(demo, 'COD');
     assert.equal(order.paymentUrl, undefined);
-    assert.equal((await fetch(`${store.url}/gateway/pay?order=${order.orderId}&token=${'a'.repeat(32)}`)).status, 404);
+    assert.equal(
+      (await fetch(`${store.url}/gateway/pay?order=${order.orderId}&token=${'a'.repeat(32)}`)).status,
+      404,
+    );
   });
 });

@@ -18,7 +18,8 @@ afterEach(() => {
 });
 
 const stockOf = async (url: string): Promise<number> =>
-  (await (await fetch(`${url}/api/v1/products/aurora-linen-shirt`)).json() as any).serializedProduct.variations[0].stock;
+  ((await (await fetch(`${url}/api/v1/products/aurora-linen-shirt`)).json()) as any).serializedProduct
+    .variations[0].stock;
 
 describe('data folder', () => {
   it('seeds once in WAL mode, keeps orders and stock across restarts, and reseeds on reset', async () => {
@@ -56,9 +57,14 @@ describe('data folder', () => {
     const [a, b] = await Promise.all([openStore(), openStore()]);
     const elapsed = Date.now() - started;
     try {
-      const page = async (url: string, query: string) => (await (await fetch(`${url}/api/v1/products?perPage=100&${query}`)).json() as any).products;
-      for (const query of ['sort=best-selling', 'sort=price-asc&page=2']) assert.deepEqual(await page(a.url, query), await page(b.url, query));
-      const detail = async (url: string) => ((await (await fetch(`${url}/api/v1/products/zephyr-wireless-earbuds`)).json()) as any).reviews.map((r: any) => [r.authorName, r.rating]);
+      const page = async (url: string, query: string) =>
+        ((await (await fetch(`${url}/api/v1/products?perPage=100&${query}`)).json()) as any).products;
+      for (const query of ['sort=best-selling', 'sort=price-asc&page=2'])
+        assert.deepEqual(await page(a.url, query), await page(b.url, query));
+      const detail = async (url: string) =>
+        ((await (await fetch(`${url}/api/v1/products/zephyr-wireless-earbuds`)).json()) as any).reviews.map(
+          (r: any) => [r.authorName, r.rating],
+        );
       assert.deepEqual(await detail(a.url), await detail(b.url));
       assert.ok(elapsed < 3000, `two stores took ${elapsed} ms to start`);
     } finally {
@@ -80,7 +86,9 @@ describe('data folder', () => {
       });
       assert.ok(created.json.redirectUrl.startsWith('http://10.0.2.2:4400/gateway/pay?'));
       await apiOf(store).post('/auth/forgot-password', { email: 'demo@vendaro.test' });
-      assert.ok(String((store.mailbox()[0] as any).link.url).startsWith('http://10.0.2.2:4400/reset-password?token='));
+      assert.ok(
+        String((store.mailbox()[0] as any).link.url).startsWith('http://10.0.2.2:4400/reset-password?token='),
+      );
     } finally {
       await store.close();
     }

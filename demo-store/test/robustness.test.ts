@@ -21,10 +21,46 @@ after(() => store.close());
 
 describe('request bodies and unknown paths', () => {
   const cases: [string, () => Promise<Response>, number][] = [
-    ['malformed JSON', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"email":' }), 400],
-    ['a JSON list as body', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '[1,2]' }), 400],
-    ['a body over the limit', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'x'.repeat(BODY_LIMIT) }) }), 413],
-    ['a body of another type', () => fetch(`${store.url}/api/v1/auth/login`, { method: 'POST', headers: { 'content-type': 'text/xml' }, body: '<login/>' }), 415],
+    [
+      'malformed JSON',
+      () =>
+        fetch(`${store.url}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"email":',
+        }),
+      400,
+    ],
+    [
+      'a JSON list as body',
+      () =>
+        fetch(`${store.url}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '[1,2]',
+        }),
+      400,
+    ],
+    [
+      'a body over the limit',
+      () =>
+        fetch(`${store.url}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'x'.repeat(BODY_LIMIT) }),
+        }),
+      413,
+    ],
+    [
+      'a body of another type',
+      () =>
+        fetch(`${store.url}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'text/xml' },
+          body: '<login/>',
+        }),
+      415,
+    ],
     ['an unknown API path', () => fetch(`${store.url}/api/v1/no/such/thing`), 404],
     ['an unknown API method', () => fetch(`${store.url}/api/v1/products`, { method: 'PUT' }), 404],
   ];
@@ -42,9 +78,16 @@ describe('request bodies and unknown paths', () => {
 
   it('accepts a POST without a body where none is needed, and a JSON content type with charset', async () => {
     const signed = await api.post('/auth/login', { email: 'demo@vendaro.test', password: 'demo12345' });
-    const logout = await fetch(`${store.url}/api/v1/auth/logout`, { method: 'POST', headers: { authorization: `Bearer ${signed.json.token}`, 'content-type': 'application/json' } });
+    const logout = await fetch(`${store.url}/api/v1/auth/logout`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${signed.json.token}`, 'content-type': 'application/json' },
+    });
     assert.equal(logout.status, 200);
-    const withCharset = await fetch(`${store.url}/api/v1/shipping/quote`, { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"country":"BD","subtotal":10}' });
+    const withCharset = await fetch(`${store.url}/api/v1/shipping/quote`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: '{"country":"BD","subtotal":10}',
+    });
     assert.equal(withCharset.status, 200);
   });
 
@@ -58,7 +101,11 @@ describe('CORS for the API', () => {
   it('answers a preflight from another origin, allowing the Authorization header', async () => {
     const response = await fetch(`${store.url}/api/v1/checkout/create`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     assert.equal(response.status, 204);
     assert.equal(response.headers.get('access-control-allow-origin'), '*');
@@ -76,7 +123,11 @@ describe('CORS for the API', () => {
 
 describe('fault switch', () => {
   const faults = (body?: unknown) =>
-    fetch(`${store.url}/__faults`, { method: body === undefined ? 'DELETE' : 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+    fetch(`${store.url}/__faults`, {
+      method: body === undefined ? 'DELETE' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
 
   it('is off by default', async () => {
     assert.deepEqual(await (await fetch(`${store.url}/__faults`)).json(), { rules: [] });
@@ -107,7 +158,11 @@ describe('fault switch', () => {
     assert.equal((await fetch(`${store.url}/api/v1/config`)).status, 200);
     assert.ok(Date.now() - started >= 290);
     started = Date.now();
-    await fetch(`${store.url}/api/v1/shipping/quote`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"country":"BD"}' });
+    await fetch(`${store.url}/api/v1/shipping/quote`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"country":"BD"}',
+    });
     assert.ok(Date.now() - started < 290);
     await faults();
   });
@@ -132,16 +187,27 @@ describe('fault switch', () => {
 
   it('lists, clears and validates rules', async () => {
     await faults([{ path: '/x', kind: 'latency', ms: 5, times: 3 }]);
-    assert.deepEqual(((await (await fetch(`${store.url}/__faults`)).json()) as { rules: unknown[] }).rules, [{ path: '/x', kind: 'latency', ms: 5, times: 3 }]);
+    assert.deepEqual(((await (await fetch(`${store.url}/__faults`)).json()) as { rules: unknown[] }).rules, [
+      { path: '/x', kind: 'latency', ms: 5, times: 3 },
+    ]);
     await faults();
-    assert.deepEqual(((await (await fetch(`${store.url}/__faults`)).json()) as { rules: unknown[] }).rules, []);
-    for (const bad of [{ path: '/x', kind: 'explode' }, [{ kind: 'drop' }], [{ path: '^(', kind: 'drop' }], [{ path: '/x', kind: 'latency', ms: -1 }]]) {
+    assert.deepEqual(
+      ((await (await fetch(`${store.url}/__faults`)).json()) as { rules: unknown[] }).rules,
+      [],
+    );
+    for (const bad of [
+      { path: '/x', kind: 'explode' },
+      [{ kind: 'drop' }],
+      [{ path: '^(', kind: 'drop' }],
+      [{ path: '/x', kind: 'latency', ms: -1 }],
+    ]) {
       assert.equal((await faults(bad)).status, 400, JSON.stringify(bad));
     }
   });
 
   it('is reachable only from loopback addresses', () => {
-    const from = (remoteAddress: string) => ({ raw: { socket: { remoteAddress } } }) as unknown as FastifyRequest;
+    const from = (remoteAddress: string) =>
+      ({ raw: { socket: { remoteAddress } } }) as unknown as FastifyRequest;
     const table: [string, boolean][] = [
       ['127.0.0.1', true],
       ['127.8.9.10', true],
@@ -163,7 +229,11 @@ function pngSize(bytes: Buffer): [number, number] {
   while (offset < bytes.length) {
     const length = bytes.readUInt32BE(offset);
     const typeAndData = bytes.subarray(offset + 4, offset + 8 + length);
-    assert.equal(bytes.readUInt32BE(offset + 8 + length), crc32(typeAndData), `CRC of ${typeAndData.subarray(0, 4).toString()}`);
+    assert.equal(
+      bytes.readUInt32BE(offset + 8 + length),
+      crc32(typeAndData),
+      `CRC of ${typeAndData.subarray(0, 4).toString()}`,
+    );
     offset += 12 + length;
   }
   assert.equal(offset, bytes.length);
@@ -195,13 +265,21 @@ describe('media', () => {
   });
 
   it('draws different pictures for the images of one gallery, and the same bytes every time', async () => {
-    const fetchBytes = async (n: number) => Buffer.from(await (await fetch(`${store.url}/media/products/aurora-linen-shirt/${n}.png`)).arrayBuffer());
+    const fetchBytes = async (n: number) =>
+      Buffer.from(
+        await (await fetch(`${store.url}/media/products/aurora-linen-shirt/${n}.png`)).arrayBuffer(),
+      );
     const [one, two, oneAgain] = [await fetchBytes(1), await fetchBytes(2), await fetchBytes(1)];
     assert.notDeepEqual(one, two);
     assert.deepEqual(one, oneAgain);
   });
 
-  for (const url of ['/media/products/no-such/1.png', '/media/products/aurora-linen-shirt/9.png', '/media/brands/..%2F..%2Fetc.png', '/media/anything']) {
+  for (const url of [
+    '/media/products/no-such/1.png',
+    '/media/products/aurora-linen-shirt/9.png',
+    '/media/brands/..%2F..%2Fetc.png',
+    '/media/anything',
+  ]) {
     it(`answers 404 for ${url}`, async () => {
       assert.equal((await fetch(`${store.url}${url}`)).status, 404);
     });

@@ -26,7 +26,9 @@ function assertCustomer(customer: any): void {
 
 /** The link of the newest mail to an address in the demo mailbox, read over HTTP. */
 async function latestLink(target: RunningStore, to: string, subject: RegExp): Promise<string> {
-  const { messages } = (await (await fetch(`${target.url}/mailbox/messages.json`)).json()) as { messages: any[] };
+  const { messages } = (await (await fetch(`${target.url}/mailbox/messages.json`)).json()) as {
+    messages: any[];
+  };
   const mail = messages.find((m: any) => m.to === to && subject.test(m.subject));
   assert.ok(mail, `no mail to ${to}`);
   return mail.link.url;
@@ -52,7 +54,11 @@ describe('sign-in and the bearer token', () => {
     ['a wrong password', { email, password: 'wrong-password' }, 401],
     ['an unknown address', { email: 'nobody@vendaro.test', password }, 401],
     ['the password with a trailing space', { email, password: `${password} ` }, 401],
-    ['the passwordless account', { email: DEMO_ACCOUNTS.passwordless.email, password: 'anything-at-all' }, 401],
+    [
+      'the passwordless account',
+      { email: DEMO_ACCOUNTS.passwordless.email, password: 'anything-at-all' },
+      401,
+    ],
     ['no password', { email }, 422],
     ['a malformed address', { email: 'not-an-email', password }, 422],
   ];
@@ -65,7 +71,10 @@ describe('sign-in and the bearer token', () => {
   }
 
   it('accepts the address in any letter case', async () => {
-    assert.equal((await apiOf(store).post('/auth/login', { email: email.toUpperCase(), password })).status, 200);
+    assert.equal(
+      (await apiOf(store).post('/auth/login', { email: email.toUpperCase(), password })).status,
+      200,
+    );
   });
 
   it('answers /me for a valid token, and 401 without one, with an unknown one or a revoked one', async () => {
@@ -107,7 +116,8 @@ describe('sign-in and the bearer token', () => {
           .flatMap((t: any) => db.prepare(`SELECT * FROM ${t.name}`).all()),
       );
       db.close();
-      for (const secret of [api.token!, 'plain-secret-77', guestToken, paymentToken]) assert.ok(!dump.includes(secret), 'a secret is stored in the clear');
+      for (const secret of [api.token!, 'plain-secret-77', guestToken, paymentToken])
+        assert.ok(!dump.includes(secret), 'a secret is stored in the clear');
       assert.match(dump, /scrypt\$/);
     } finally {
       await fileStore.close();
@@ -118,7 +128,11 @@ describe('sign-in and the bearer token', () => {
 
 describe('registration and e-mail verification', () => {
   it('registers without verification, then signs in', async () => {
-    const answer = await apiOf(store).post('/auth/register', { name: 'Mina Akter', email: 'mina@vendaro.test', password: 'long-enough-1' });
+    const answer = await apiOf(store).post('/auth/register', {
+      name: 'Mina Akter',
+      email: 'mina@vendaro.test',
+      password: 'long-enough-1',
+    });
     assert.equal(answer.status, 201);
     assert.equal(answer.json.requiresVerification, false);
     const api = await signedIn(store, 'mina@vendaro.test', 'long-enough-1');
@@ -128,10 +142,20 @@ describe('registration and e-mail verification', () => {
 
   const invalid: [string, Record<string, unknown>, number, string][] = [
     ['a taken address', { name: 'X', email, password: 'long-enough-1' }, 409, 'already exists'],
-    ['a taken address in capitals', { name: 'X', email: email.toUpperCase(), password: 'long-enough-1' }, 409, 'already exists'],
+    [
+      'a taken address in capitals',
+      { name: 'X', email: email.toUpperCase(), password: 'long-enough-1' },
+      409,
+      'already exists',
+    ],
     ['a short password', { name: 'X', email: 'short@vendaro.test', password: 'short' }, 422, 'Password'],
     ['no name', { email: 'noname@vendaro.test', password: 'long-enough-1' }, 422, 'Name'],
-    ['a name of 101 characters', { name: 'n'.repeat(101), email: 'long@vendaro.test', password: 'long-enough-1' }, 422, 'Name'],
+    [
+      'a name of 101 characters',
+      { name: 'n'.repeat(101), email: 'long@vendaro.test', password: 'long-enough-1' },
+      422,
+      'Name',
+    ],
     ['a numeric e-mail', { name: 'X', email: 12, password: 'long-enough-1' }, 422, 'Email'],
   ];
   for (const [what, body, status, mention] of invalid) {
@@ -144,13 +168,24 @@ describe('registration and e-mail verification', () => {
     const strict = await openStore({ requireEmailVerification: true });
     try {
       const api = apiOf(strict);
-      const registered = await api.post('/auth/register', { name: 'Rafi', email: 'rafi@vendaro.test', password: 'long-enough-1' });
+      const registered = await api.post('/auth/register', {
+        name: 'Rafi',
+        email: 'rafi@vendaro.test',
+        password: 'long-enough-1',
+      });
       assert.equal(registered.json.requiresVerification, true);
-      const refused = await api.post('/auth/login', { email: 'rafi@vendaro.test', password: 'long-enough-1', deviceName: 'mobile' });
+      const refused = await api.post('/auth/login', {
+        email: 'rafi@vendaro.test',
+        password: 'long-enough-1',
+        deviceName: 'mobile',
+      });
       assertError(refused, 403);
       assert.equal(refused.json.error, 'EMAIL_NOT_VERIFIED');
       // A wrong password is refused as wrong, not as unverified.
-      assertError(await api.post('/auth/login', { email: 'rafi@vendaro.test', password: 'wrong-one-99' }), 401);
+      assertError(
+        await api.post('/auth/login', { email: 'rafi@vendaro.test', password: 'wrong-one-99' }),
+        401,
+      );
 
       const link = await latestLink(strict, 'rafi@vendaro.test', /Confirm/);
       assert.ok(link.startsWith(`${strict.url}/verify-email?token=`));
@@ -162,7 +197,10 @@ describe('registration and e-mail verification', () => {
       const signed = await api.post('/auth/login', { email: 'rafi@vendaro.test', password: 'long-enough-1' });
       assert.equal(signed.status, 200);
       assert.equal(signed.json.customer.emailVerified, true);
-      const seeded = await api.post('/auth/login', { email: DEMO_ACCOUNTS.unverified.email, password: DEMO_ACCOUNTS.unverified.password });
+      const seeded = await api.post('/auth/login', {
+        email: DEMO_ACCOUNTS.unverified.email,
+        password: DEMO_ACCOUNTS.unverified.password,
+      });
       assert.equal(seeded.json.error, 'EMAIL_NOT_VERIFIED');
     } finally {
       await strict.close();
@@ -188,23 +226,54 @@ describe('password reset, change and the profile', () => {
     const token = new URL(link).searchParams.get('token')!;
     assert.equal((await fetch(link)).status, 200);
     const post = (fields: Record<string, string>) =>
-      fetch(`${store.url}/reset-password`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields).toString() });
+      fetch(`${store.url}/reset-password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields).toString(),
+      });
     assert.equal((await post({ token, password: 'new-password-2', confirm: 'different-22' })).status, 422);
     assert.equal((await post({ token, password: 'new-password-2', confirm: 'new-password-2' })).status, 200);
-    assert.equal((await post({ token, password: 'again-password-3', confirm: 'again-password-3' })).status, 410);
+    assert.equal(
+      (await post({ token, password: 'again-password-3', confirm: 'again-password-3' })).status,
+      410,
+    );
 
     assertError(await before.get('/me'), 401);
-    assertError(await apiOf(store).post('/auth/login', { email: 'forgot@vendaro.test', password: 'first-password-1' }), 401);
+    assertError(
+      await apiOf(store).post('/auth/login', { email: 'forgot@vendaro.test', password: 'first-password-1' }),
+      401,
+    );
     await signedIn(store, 'forgot@vendaro.test', 'new-password-2');
   });
 
   it('changes the password only with the current one, keeping this session and ending the others', async () => {
     const here = await newCustomer(store, 'change@vendaro.test', 'first-password-1');
     const elsewhere = await signedIn(store, 'change@vendaro.test', 'first-password-1');
-    assertError(await here.post('/password', { currentPassword: 'wrong-password', newPassword: 'second-password-2' }), 422, 'current password');
-    assertError(await here.post('/password', { currentPassword: 'first-password-1', newPassword: 'short' }), 422);
-    assertError(await apiOf(store).post('/password', { currentPassword: 'first-password-1', newPassword: 'second-password-2' }), 401);
-    assert.equal((await here.post('/password', { currentPassword: 'first-password-1', newPassword: 'second-password-2' })).status, 200);
+    assertError(
+      await here.post('/password', { currentPassword: 'wrong-password', newPassword: 'second-password-2' }),
+      422,
+      'current password',
+    );
+    assertError(
+      await here.post('/password', { currentPassword: 'first-password-1', newPassword: 'short' }),
+      422,
+    );
+    assertError(
+      await apiOf(store).post('/password', {
+        currentPassword: 'first-password-1',
+        newPassword: 'second-password-2',
+      }),
+      401,
+    );
+    assert.equal(
+      (
+        await here.post('/password', {
+          currentPassword: 'first-password-1',
+          newPassword: 'second-password-2',
+        })
+      ).status,
+      200,
+    );
     assert.equal((await here.get('/me')).status, 200);
     assertError(await elsewhere.get('/me'), 401);
     await signedIn(store, 'change@vendaro.test', 'second-password-2');
@@ -232,7 +301,10 @@ describe('account deletion', () => {
     assert.equal((await api.delete('/account', { password: 'leaving-pass-1' })).status, 200);
     assertError(await api.get('/me'), 401);
     assertError(await other.get('/me'), 401);
-    assertError(await apiOf(store).post('/auth/login', { email: 'leaving@vendaro.test', password: 'leaving-pass-1' }), 401);
+    assertError(
+      await apiOf(store).post('/auth/login', { email: 'leaving@vendaro.test', password: 'leaving-pass-1' }),
+      401,
+    );
   });
 
   it('deletes an account without a password with an empty body', async () => {
@@ -240,7 +312,11 @@ describe('account deletion', () => {
     api.token = store.issueToken(DEMO_ACCOUNTS.passwordless.email);
     const me = (await api.get('/me')).json.customer;
     assert.equal(me.hasPassword, false);
-    assertError(await api.post('/password', { currentPassword: 'x', newPassword: 'whatever-123' }), 422, 'no password');
+    assertError(
+      await api.post('/password', { currentPassword: 'x', newPassword: 'whatever-123' }),
+      422,
+      'no password',
+    );
     assert.equal((await api.delete('/account', {})).status, 200);
     assertError(await api.get('/me'), 401);
   });

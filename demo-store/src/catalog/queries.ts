@@ -26,7 +26,10 @@ export interface ProductSearch {
 const escapeLike = (text: string): string => text.replace(/[\\%_]/g, (c) => `\\${c}`);
 
 /** One page of the catalogue search, with the paging numbers. */
-export function searchProducts(db: Db, search: ProductSearch): { products: Record<string, unknown>[]; pagination: Record<string, number> } {
+export function searchProducts(
+  db: Db,
+  search: ProductSearch,
+): { products: Record<string, unknown>[]; pagination: Record<string, number> } {
   const where: string[] = [];
   const params: unknown[] = [];
   if (search.q) {
@@ -51,18 +54,33 @@ export function searchProducts(db: Db, search: ProductSearch): { products: Recor
   if (search.inStock) where.push('c.in_stock = 1');
   if (search.onSale) where.push('c.original_price IS NOT NULL AND c.original_price > c.price');
   const filter = where.length ? `WHERE ${where.join(' AND ')}` : '';
-  const { total } = db.prepare(`SELECT COUNT(*) AS total FROM product_cards c ${filter}`).get(...params) as { total: number };
+  const { total } = db.prepare(`SELECT COUNT(*) AS total FROM product_cards c ${filter}`).get(...params) as {
+    total: number;
+  };
   const rows = db
-    .prepare(`SELECT ${CARD_COLUMNS} FROM product_cards c ${filter} ORDER BY ${ORDER_BY[search.sort]} LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT ${CARD_COLUMNS} FROM product_cards c ${filter} ORDER BY ${ORDER_BY[search.sort]} LIMIT ? OFFSET ?`,
+    )
     .all(...params, search.perPage, (search.page - 1) * search.perPage) as CardRow[];
   return {
     products: rows.map(cardJson),
-    pagination: { page: search.page, perPage: search.perPage, total, lastPage: Math.max(1, Math.ceil(total / search.perPage)) },
+    pagination: {
+      page: search.page,
+      perPage: search.perPage,
+      total,
+      lastPage: Math.max(1, Math.ceil(total / search.perPage)),
+    },
   };
 }
 
 /** Cards chosen by a condition, in a given order, at most `limit`. */
-export function cardsWhere(db: Db, condition: string, orderBy: string, limit: number, ...params: unknown[]): Record<string, unknown>[] {
+export function cardsWhere(
+  db: Db,
+  condition: string,
+  orderBy: string,
+  limit: number,
+  ...params: unknown[]
+): Record<string, unknown>[] {
   const rows = db
     .prepare(`SELECT ${CARD_COLUMNS} FROM product_cards c WHERE ${condition} ORDER BY ${orderBy} LIMIT ?`)
     .all(...params, limit) as CardRow[];
@@ -145,25 +163,38 @@ function variationJson(row: VariationRow, form: number): Record<string, unknown>
     name: row.name,
     sku: row.sku,
     price: priceOut(row.price, form),
-    originalPrice: row.original_price !== null && row.original_price > row.price ? originalPriceOut(row.original_price, form) : null,
+    originalPrice:
+      row.original_price !== null && row.original_price > row.price
+        ? originalPriceOut(row.original_price, form)
+        : null,
     currency: STORE_PROFILE.currency,
     stock: row.stock,
   };
 }
 
 /** The product detail envelope; null when no product has that slug. */
-export function productDetail(db: Db, slug: string, customerId: string | null): Record<string, unknown> | null {
-  const product = db.prepare('SELECT id, slug, name, description, price_form, category_id, brand_id FROM products WHERE slug = ?').get(slug) as
-    | ProductRow
-    | undefined;
+export function productDetail(
+  db: Db,
+  slug: string,
+  customerId: string | null,
+): Record<string, unknown> | null {
+  const product = db
+    .prepare(
+      'SELECT id, slug, name, description, price_form, category_id, brand_id FROM products WHERE slug = ?',
+    )
+    .get(slug) as ProductRow | undefined;
   if (!product) return null;
   const thumbnail = `/media/products/${product.slug}/1.png`;
   const brand = db.prepare('SELECT id, slug, name FROM brands WHERE id = ?').get(product.brand_id);
   const category = db.prepare('SELECT id, slug, name FROM categories WHERE id = ?').get(product.category_id);
   const variations = db
-    .prepare('SELECT id, name, sku, price, original_price, stock FROM variations WHERE product_id = ? ORDER BY position')
+    .prepare(
+      'SELECT id, name, sku, price, original_price, stock FROM variations WHERE product_id = ? ORDER BY position',
+    )
     .all(product.id) as VariationRow[];
-  const gallery = db.prepare('SELECT position, url, mime_type FROM gallery WHERE product_id = ? ORDER BY position').all(product.id) as {
+  const gallery = db
+    .prepare('SELECT position, url, mime_type FROM gallery WHERE product_id = ? ORDER BY position')
+    .all(product.id) as {
     position: number;
     url: string;
     mime_type: string;
@@ -173,14 +204,31 @@ export function productDetail(db: Db, slug: string, customerId: string | null): 
       `SELECT id, author_name, rating, title, body, is_verified, created_at FROM reviews
        WHERE product_id = ? ORDER BY created_at DESC, id LIMIT 20`,
     )
-    .all(product.id) as { id: string; author_name: string; rating: number; title: string | null; body: string; is_verified: number; created_at: string }[];
-  const summary = db.prepare('SELECT COUNT(*) AS count, AVG(rating) AS average FROM reviews WHERE product_id = ?').get(product.id) as {
+    .all(product.id) as {
+    id: string;
+    author_name: string;
+    rating: number;
+    title: string | null;
+    body: string;
+    is_verified: number;
+    created_at: string;
+  }[];
+  const summary = db
+    .prepare('SELECT COUNT(*) AS count, AVG(rating) AS average FROM reviews WHERE product_id = ?')
+    .get(product.id) as {
     count: number;
     average: number | null;
   };
-  const reviewed = customerId !== null && db.prepare('SELECT 1 FROM reviews WHERE product_id = ? AND customer_id = ?').get(product.id, customerId) !== undefined;
+  const reviewed =
+    customerId !== null &&
+    db
+      .prepare('SELECT 1 FROM reviews WHERE product_id = ? AND customer_id = ?')
+      .get(product.id, customerId) !== undefined;
   const wishlisted =
-    customerId !== null && db.prepare('SELECT 1 FROM wishlist WHERE product_id = ? AND customer_id = ?').get(product.id, customerId) !== undefined;
+    customerId !== null &&
+    db
+      .prepare('SELECT 1 FROM wishlist WHERE product_id = ? AND customer_id = ?')
+      .get(product.id, customerId) !== undefined;
   const recommended = db
     .prepare(
       `SELECT p.id, p.slug, p.name, p.price_form FROM recommendations r JOIN products p ON p.id = r.recommended_id
@@ -208,7 +256,11 @@ export function productDetail(db: Db, slug: string, customerId: string | null): 
       thumbnail,
       variations: variations.map((v) => variationJson(v, product.price_form)),
     },
-    galleryMedia: gallery.map((g) => ({ id: `${product.id}-media-${g.position + 1}`, url: g.url, mimeType: g.mime_type })),
+    galleryMedia: gallery.map((g) => ({
+      id: `${product.id}-media-${g.position + 1}`,
+      url: g.url,
+      mimeType: g.mime_type,
+    })),
     reviews: reviews.map((r) => ({
       id: r.id,
       authorName: r.author_name,
@@ -218,7 +270,10 @@ export function productDetail(db: Db, slug: string, customerId: string | null): 
       body: r.body,
       createdAt: r.created_at,
     })),
-    reviewSummary: { average: summary.average === null ? 0 : Math.round(summary.average * 100) / 100, count: summary.count },
+    reviewSummary: {
+      average: summary.average === null ? 0 : Math.round(summary.average * 100) / 100,
+      count: summary.count,
+    },
     customerHasReviewed: reviewed,
     isWishlisted: wishlisted,
     recommended: recommended.map((r) => ({

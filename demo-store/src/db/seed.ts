@@ -2,7 +2,16 @@ import { hashPassword } from '../security/passwords';
 import { orderTotals, shippingRatesFor } from '../orders/pricing';
 import { writeMeta, type Db } from './database';
 import { Prng } from './prng';
-import { ANCHORS, BRANDS, CATEGORIES, FEATURED_BRANDS, REVIEWERS, REVIEW_LINES, SCHEMES, type LeafSeed } from './seed_catalog';
+import {
+  ANCHORS,
+  BRANDS,
+  CATEGORIES,
+  FEATURED_BRANDS,
+  REVIEWERS,
+  REVIEW_LINES,
+  SCHEMES,
+  type LeafSeed,
+} from './seed_catalog';
 import { PAGES, POSTS, SLIDES } from './seed_content';
 
 /** Seeded accounts; the README lists them. */
@@ -55,19 +64,29 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
   const at = (msAgo: number): string => new Date(now.getTime() - msAgo).toISOString();
 
   const insert = {
-    category: db.prepare('INSERT INTO categories (id, parent_id, slug, name, position, hue) VALUES (?, ?, ?, ?, ?, ?)'),
-    brand: db.prepare('INSERT INTO brands (id, slug, name, description, featured, hue) VALUES (?, ?, ?, ?, ?, ?)'),
+    category: db.prepare(
+      'INSERT INTO categories (id, parent_id, slug, name, position, hue) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+    brand: db.prepare(
+      'INSERT INTO brands (id, slug, name, description, featured, hue) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
     product: db.prepare(
       `INSERT INTO products (id, slug, name, description, category_id, brand_id, created_at, sales_count, featured, flash_deal, price_form, hue, image_count)
        VALUES (@id, @slug, @name, @description, @categoryId, @brandId, @createdAt, @salesCount, @featured, @flashDeal, @priceForm, @hue, @imageCount)`,
     ),
-    variation: db.prepare('INSERT INTO variations (id, product_id, position, name, sku, price, original_price, stock) VALUES (?, ?, ?, ?, ?, ?, ?, ?)'),
+    variation: db.prepare(
+      'INSERT INTO variations (id, product_id, position, name, sku, price, original_price, stock) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    ),
     gallery: db.prepare('INSERT INTO gallery (product_id, position, url, mime_type) VALUES (?, ?, ?, ?)'),
-    recommendation: db.prepare('INSERT INTO recommendations (product_id, position, recommended_id) VALUES (?, ?, ?)'),
+    recommendation: db.prepare(
+      'INSERT INTO recommendations (product_id, position, recommended_id) VALUES (?, ?, ?)',
+    ),
     review: db.prepare(
       'INSERT INTO reviews (id, product_id, customer_id, author_name, rating, title, body, is_verified, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
     ),
-    customer: db.prepare('INSERT INTO customers (id, name, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?, ?)'),
+    customer: db.prepare(
+      'INSERT INTO customers (id, name, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
     address: db.prepare(
       `INSERT INTO addresses (id, customer_id, label, full_name, phone, line1, line2, city, state, postal_code, country, is_default, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -96,7 +115,14 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
 
   const run = db.transaction(() => {
     BRANDS.forEach((brand) =>
-      insert.brand.run(`brand_${brand.slug}`, brand.slug, brand.name, brand.description, FEATURED_BRANDS.includes(brand.slug) ? 1 : 0, brand.hue),
+      insert.brand.run(
+        `brand_${brand.slug}`,
+        brand.slug,
+        brand.name,
+        brand.description,
+        FEATURED_BRANDS.includes(brand.slug) ? 1 : 0,
+        brand.hue,
+      ),
     );
     const brandName = new Map(BRANDS.map((brand) => [brand.slug, brand.name]));
 
@@ -107,7 +133,14 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       insert.category.run(topId, null, top.slug, top.name, topPosition, top.hue);
       top.children.forEach((leaf, leafPosition) => {
         const leafId = `cat_${String(++categoryIndex).padStart(2, '0')}`;
-        insert.category.run(leafId, topId, leaf.slug, leaf.name, leafPosition, (top.hue + leafPosition * 17) % 360);
+        insert.category.run(
+          leafId,
+          topId,
+          leaf.slug,
+          leaf.name,
+          leafPosition,
+          (top.hue + leafPosition * 17) % 360,
+        );
         for (const item of leaf.items) {
           const anchor = ANCHORS[item];
           const brand = anchor?.brand ?? rng.pick(leaf.brands);
@@ -116,18 +149,29 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
           const id = `prod_${String(index).padStart(3, '0')}`;
           const options = SCHEMES[leaf.scheme];
           const variationCount = Math.min(options.length, anchor?.variations ?? rng.int(1, 4));
-          const chosen = leaf.scheme === 'apparel' || leaf.scheme === 'shoe' || leaf.scheme === 'storage' || leaf.scheme === 'memory'
-            ? options.slice(0, variationCount)
-            : rng.sample(options, variationCount);
+          const chosen =
+            leaf.scheme === 'apparel' ||
+            leaf.scheme === 'shoe' ||
+            leaf.scheme === 'storage' ||
+            leaf.scheme === 'memory'
+              ? options.slice(0, variationCount)
+              : rng.sample(options, variationCount);
           const base = leaf.price[0] + rng.next() * (leaf.price[1] - leaf.price[0]);
-          const stockKind = anchor?.stock ?? (rng.chance(0.08) ? 'soldOut' : rng.chance(0.14) ? 'low' : 'plenty');
+          const stockKind =
+            anchor?.stock ?? (rng.chance(0.08) ? 'soldOut' : rng.chance(0.14) ? 'low' : 'plenty');
           const onSale = anchor?.sale ?? rng.chance(0.3);
           const markup = 1.1 + rng.next() * 0.3;
           const variations = chosen.map((option, position) => {
             const price = shopPrice(base * option.factor);
             const saleHere = onSale && (position === 0 || rng.chance(0.7));
             const stock =
-              stockKind === 'soldOut' ? 0 : stockKind === 'low' ? rng.int(1, 5) : position > 0 && rng.chance(0.1) ? 0 : rng.int(8, 80);
+              stockKind === 'soldOut'
+                ? 0
+                : stockKind === 'low'
+                  ? rng.int(1, 5)
+                  : position > 0 && rng.chance(0.1)
+                    ? 0
+                    : rng.int(8, 80);
             return {
               id: `var_${String(index).padStart(3, '0')}_${position + 1}`,
               name: option.name,
@@ -158,13 +202,23 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
             imageCount,
           });
           variations.forEach((v, position) =>
-            insert.variation.run(v.id, id, position, v.name, `${brand.toUpperCase().slice(0, 3)}-${index}-${position + 1}`, v.price, v.originalPrice, v.stock),
+            insert.variation.run(
+              v.id,
+              id,
+              position,
+              v.name,
+              `${brand.toUpperCase().slice(0, 3)}-${index}-${position + 1}`,
+              v.price,
+              v.originalPrice,
+              v.stock,
+            ),
           );
           const slug = slugify(name);
           let position = 0;
           for (let n = 1; n <= imageCount; n++) {
             insert.gallery.run(id, position++, `/media/products/${slug}/${n}.png`, 'image/png');
-            if (n === 1 && index % 4 === 1) insert.gallery.run(id, position++, `/media/videos/${slug}.mp4`, 'video/mp4');
+            if (n === 1 && index % 4 === 1)
+              insert.gallery.run(id, position++, `/media/videos/${slug}.mp4`, 'video/mp4');
           }
           products.push({ id, slug, name, leaf, brand, flash: anchor?.flash === true, variations });
         }
@@ -172,7 +226,9 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
     });
 
     // Flash deals: the anchor plus seven more products on sale and in stock.
-    const saleable = products.filter((p) => !p.flash && p.variations.some((v) => v.originalPrice !== null && v.stock > 0));
+    const saleable = products.filter(
+      (p) => !p.flash && p.variations.some((v) => v.originalPrice !== null && v.stock > 0),
+    );
     const flash = db.prepare('UPDATE products SET flash_deal = 1 WHERE id = ?');
     for (const product of rng.sample(saleable, 7)) flash.run(product.id);
 
@@ -201,9 +257,30 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
 
     // Accounts.
     const demoId = 'cus_demo';
-    insert.customer.run(demoId, DEMO_ACCOUNTS.customer.name, DEMO_ACCOUNTS.customer.email, customerHash, 1, at(400 * DAY));
-    insert.customer.run('cus_social', DEMO_ACCOUNTS.passwordless.name, DEMO_ACCOUNTS.passwordless.email, null, 1, at(200 * DAY));
-    insert.customer.run('cus_pending', DEMO_ACCOUNTS.unverified.name, DEMO_ACCOUNTS.unverified.email, unverifiedHash, 0, at(2 * DAY));
+    insert.customer.run(
+      demoId,
+      DEMO_ACCOUNTS.customer.name,
+      DEMO_ACCOUNTS.customer.email,
+      customerHash,
+      1,
+      at(400 * DAY),
+    );
+    insert.customer.run(
+      'cus_social',
+      DEMO_ACCOUNTS.passwordless.name,
+      DEMO_ACCOUNTS.passwordless.email,
+      null,
+      1,
+      at(200 * DAY),
+    );
+    insert.customer.run(
+      'cus_pending',
+      DEMO_ACCOUNTS.unverified.name,
+      DEMO_ACCOUNTS.unverified.email,
+      unverifiedHash,
+      0,
+      at(2 * DAY),
+    );
 
     const home = {
       fullName: 'Ayesha Rahman',
@@ -214,8 +291,36 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       postalCode: '1205',
       country: 'BD',
     };
-    insert.address.run('adr_demo_home', demoId, 'Home', home.fullName, home.phone, home.line1, 'Flat 4B', home.city, home.state, home.postalCode, 'BD', 1, at(300 * DAY));
-    insert.address.run('adr_demo_office', demoId, 'Office', 'Ayesha Rahman', '+8801000000002', 'Level 4, 27 Agrabad C/A', null, 'Chattogram', 'Chattogram Division', '4100', 'BD', 0, at(250 * DAY));
+    insert.address.run(
+      'adr_demo_home',
+      demoId,
+      'Home',
+      home.fullName,
+      home.phone,
+      home.line1,
+      'Flat 4B',
+      home.city,
+      home.state,
+      home.postalCode,
+      'BD',
+      1,
+      at(300 * DAY),
+    );
+    insert.address.run(
+      'adr_demo_office',
+      demoId,
+      'Office',
+      'Ayesha Rahman',
+      '+8801000000002',
+      'Level 4, 27 Agrabad C/A',
+      null,
+      'Chattogram',
+      'Chattogram Division',
+      '4100',
+      'BD',
+      0,
+      at(250 * DAY),
+    );
 
     const bySlug = new Map(products.map((p) => [p.slug, p]));
     const anchor = (item: string): SeededProduct => {
@@ -223,7 +328,13 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       if (!found) throw new Error(`seed: anchor ${item} missing`);
       return found;
     };
-    const wished = [anchor('Wireless Earbuds'), anchor('X5 Smartphone'), anchor('Trail Running Shoes'), products[40], products[77]];
+    const wished = [
+      anchor('Wireless Earbuds'),
+      anchor('X5 Smartphone'),
+      anchor('Trail Running Shoes'),
+      products[40],
+      products[77],
+    ];
     wished.forEach((product, n) => insert.wishlist.run(demoId, product.id, at((n + 1) * 3 * DAY)));
 
     // Past orders in several states.
@@ -238,22 +349,72 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       coupon?: { code: string; discount: number; freeShipping: boolean };
       shipment?: { carrier: string; trackingNumber: string; status: string };
     }[] = [
-      { daysAgo: 2, status: 'PENDING', fulfillment: 'UNFULFILLED', gateway: 'COD', payment: 'PENDING', lines: [[anchor('Desk Lamp'), 1]], rateId: 'bd-standard' },
-      { daysAgo: 5, status: 'PAID', fulfillment: 'UNFULFILLED', gateway: 'SSLCOMMERZ', payment: 'PAID', lines: [[products[60], 2], [products[61], 1]], rateId: 'bd-express' },
+      {
+        daysAgo: 2,
+        status: 'PENDING',
+        fulfillment: 'UNFULFILLED',
+        gateway: 'COD',
+        payment: 'PENDING',
+        lines: [[anchor('Desk Lamp'), 1]],
+        rateId: 'bd-standard',
+      },
+      {
+        daysAgo: 5,
+        status: 'PAID',
+        fulfillment: 'UNFULFILLED',
+        gateway: 'SSLCOMMERZ',
+        payment: 'PAID',
+        lines: [
+          [products[60], 2],
+          [products[61], 1],
+        ],
+        rateId: 'bd-express',
+      },
       {
         daysAgo: 9,
         status: 'SHIPPED',
         fulfillment: 'SHIPPED',
         gateway: 'BKASH',
         payment: 'PAID',
-        lines: [[anchor('Wireless Earbuds'), 1], [anchor('Linen Shirt'), 2]],
+        lines: [
+          [anchor('Wireless Earbuds'), 1],
+          [anchor('Linen Shirt'), 2],
+        ],
         rateId: 'bd-standard',
         coupon: { code: 'WELCOME10', discount: 0, freeShipping: false },
         shipment: { carrier: 'Padma Express', trackingNumber: 'PX240611BD', status: 'IN_TRANSIT' },
       },
-      { daysAgo: 21, status: 'PROCESSING', fulfillment: 'PARTIALLY_SHIPPED', gateway: 'COD', payment: 'PENDING', lines: [[products[90], 1], [products[95], 3]], rateId: 'bd-standard' },
-      { daysAgo: 45, status: 'DELIVERED', fulfillment: 'DELIVERED', gateway: 'COD', payment: 'PAID', lines: [[anchor('X5 Smartphone'), 1]], rateId: 'bd-express', shipment: { carrier: 'Padma Express', trackingNumber: 'PX240428BD', status: 'DELIVERED' } },
-      { daysAgo: 70, status: 'CANCELLED', fulfillment: 'UNFULFILLED', gateway: 'PAYPAL', payment: 'FAILED', lines: [[products[110], 1]], rateId: 'bd-standard' },
+      {
+        daysAgo: 21,
+        status: 'PROCESSING',
+        fulfillment: 'PARTIALLY_SHIPPED',
+        gateway: 'COD',
+        payment: 'PENDING',
+        lines: [
+          [products[90], 1],
+          [products[95], 3],
+        ],
+        rateId: 'bd-standard',
+      },
+      {
+        daysAgo: 45,
+        status: 'DELIVERED',
+        fulfillment: 'DELIVERED',
+        gateway: 'COD',
+        payment: 'PAID',
+        lines: [[anchor('X5 Smartphone'), 1]],
+        rateId: 'bd-express',
+        shipment: { carrier: 'Padma Express', trackingNumber: 'PX240428BD', status: 'DELIVERED' },
+      },
+      {
+        daysAgo: 70,
+        status: 'CANCELLED',
+        fulfillment: 'UNFULFILLED',
+        gateway: 'PAYPAL',
+        payment: 'FAILED',
+        lines: [[products[110], 1]],
+        rateId: 'bd-standard',
+      },
     ];
     orderPlans.forEach((plan, n) => {
       const orderId = seededId(rng, 20);
@@ -276,7 +437,18 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
         ...totals,
         couponCode: coupon?.code ?? null,
         shippingRateId: plan.rateId,
-        shippingAddress: JSON.stringify(n === 1 ? { ...home, fullName: 'Ayesha Rahman', line1: 'Level 4, 27 Agrabad C/A', city: 'Chattogram', state: 'Chattogram Division', postalCode: '4100' } : { ...home, line2: 'Flat 4B' }),
+        shippingAddress: JSON.stringify(
+          n === 1
+            ? {
+                ...home,
+                fullName: 'Ayesha Rahman',
+                line1: 'Level 4, 27 Agrabad C/A',
+                city: 'Chattogram',
+                state: 'Chattogram Division',
+                postalCode: '4100',
+              }
+            : { ...home, line2: 'Flat 4B' },
+        ),
         carrier: plan.shipment?.carrier ?? null,
         trackingNumber: plan.shipment?.trackingNumber ?? null,
         trackingUrl: plan.shipment ? `/track/${plan.shipment.trackingNumber}` : null,
@@ -302,7 +474,17 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
     });
     // The demo customer reviewed the phone they received.
     const phone = anchor('X5 Smartphone');
-    insert.review.run('rev_demo_1', phone.id, demoId, 'Ayesha R.', 5, 'Two days of battery', 'Camera is great in daylight and the battery really lasts two days.', 1, at(40 * DAY));
+    insert.review.run(
+      'rev_demo_1',
+      phone.id,
+      demoId,
+      'Ayesha R.',
+      5,
+      'Two days of battery',
+      'Camera is great in daylight and the battery really lasts two days.',
+      1,
+      at(40 * DAY),
+    );
 
     SLIDES.forEach((slide, position) =>
       insert.slide.run(
@@ -319,7 +501,17 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
       ),
     );
     POSTS.forEach((post, n) =>
-      insert.post.run(`post_${n + 1}`, post.slug, post.title, post.excerpt, post.content, `/media/blog/${post.slug}.png`, post.author, at(post.daysAgo * DAY), post.hue),
+      insert.post.run(
+        `post_${n + 1}`,
+        post.slug,
+        post.title,
+        post.excerpt,
+        post.content,
+        `/media/blog/${post.slug}.png`,
+        post.author,
+        at(post.daysAgo * DAY),
+        post.hue,
+      ),
     );
     for (const page of PAGES) insert.page.run(page.key, page.title, page.content);
     if (bySlug.size !== products.length) throw new Error('seed: duplicate product slugs');

@@ -25,7 +25,8 @@ export function customerJson(row: CustomerRow): Record<string, unknown> {
 
 const BEARER = /^Bearer\s+([A-Za-z0-9_-]{20,128})\s*$/;
 
-type TokenLookup = { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; customer: CustomerRow; tokenDigest: string };
+type TokenLookup =
+  { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; customer: CustomerRow; tokenDigest: string };
 
 function lookUp(ctx: StoreContext, request: FastifyRequest): TokenLookup {
   const header = request.headers.authorization;
@@ -34,7 +35,9 @@ function lookUp(ctx: StoreContext, request: FastifyRequest): TokenLookup {
   if (!match) return { kind: 'invalid' };
   const tokenDigest = digest(match[1]);
   const customer = ctx.db
-    .prepare('SELECT c.* FROM access_tokens t JOIN customers c ON c.id = t.customer_id WHERE t.token_digest = ?')
+    .prepare(
+      'SELECT c.* FROM access_tokens t JOIN customers c ON c.id = t.customer_id WHERE t.token_digest = ?',
+    )
     .get(tokenDigest) as CustomerRow | undefined;
   return customer ? { kind: 'valid', customer, tokenDigest } : { kind: 'invalid' };
 }
@@ -44,7 +47,10 @@ export function requireCustomer(ctx: StoreContext, request: FastifyRequest): Cus
   return requireSession(ctx, request).customer;
 }
 
-export function requireSession(ctx: StoreContext, request: FastifyRequest): { customer: CustomerRow; tokenDigest: string } {
+export function requireSession(
+  ctx: StoreContext,
+  request: FastifyRequest,
+): { customer: CustomerRow; tokenDigest: string } {
   const found = lookUp(ctx, request);
   if (found.kind === 'none') throw unauthorized();
   if (found.kind === 'invalid') throw unauthorized('Your session has expired. Please sign in again.');
@@ -68,7 +74,9 @@ export function customerIfTokenValid(ctx: StoreContext, request: FastifyRequest)
 export function issueAccessToken(ctx: StoreContext, customerId: string, deviceName: string): string {
   const token = newSecret(32);
   ctx.db
-    .prepare('INSERT INTO access_tokens (token_digest, customer_id, device_name, created_at) VALUES (?, ?, ?, ?)')
+    .prepare(
+      'INSERT INTO access_tokens (token_digest, customer_id, device_name, created_at) VALUES (?, ?, ?, ?)',
+    )
     .run(digest(token), customerId, deviceName, new Date().toISOString());
   return token;
 }

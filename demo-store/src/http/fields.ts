@@ -127,7 +127,8 @@ export class Fields {
   optionalNumber(name: string, rule: NumberRule): number | undefined {
     const value = this.single(name, rule.label);
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw unprocessable(`${rule.label} must be a number.`);
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw unprocessable(`${rule.label} must be a number.`);
     if (value < rule.min || value > rule.max) {
       throw unprocessable(`${rule.label} must be between ${rule.min} and ${rule.max}.`);
     }
@@ -179,6 +180,11 @@ export class Fields {
 
   /** An id: a short text of letters, digits, "_" and "-". A number is not an id. */
   id(name: string, label: string): string {
-    return this.text(name, { label, max: 64, pattern: /^[A-Za-z0-9_-]+$/, patternMessage: `${label} is not valid.` });
+    return this.text(name, {
+      label,
+      max: 64,
+      pattern: /^[A-Za-z0-9_-]+$/,
+      patternMessage: `${label} is not valid.`,
+    });
   }
 }

@@ -16,7 +16,11 @@ export function hsl(hue: number, saturation: number, lightness: number): Rgb {
     if (x < 2 / 3) return p + (q - p) * (2 / 3 - x) * 6;
     return p;
   };
-  return [Math.round(channel(h + 1 / 3) * 255), Math.round(channel(h) * 255), Math.round(channel(h - 1 / 3) * 255)];
+  return [
+    Math.round(channel(h + 1 / 3) * 255),
+    Math.round(channel(h) * 255),
+    Math.round(channel(h - 1 / 3) * 255),
+  ];
 }
 
 // 5×7 glyphs, one string per row, "#" = ink.
@@ -125,7 +129,8 @@ export class Canvas {
         for (let gx = 0; gx < 5; gx++) {
           if (row[gx] !== '#') continue;
           for (let sy = 0; sy < scale; sy++) {
-            for (let sx = 0; sx < scale; sx++) this.put(left + n * 6 * scale + gx * scale + sx, top + gy * scale + sy, colour);
+            for (let sx = 0; sx < scale; sx++)
+              this.put(left + n * 6 * scale + gx * scale + sx, top + gy * scale + sy, colour);
           }
         }
       });

@@ -8,7 +8,11 @@ export type PaymentOutcome = 'paid' | 'failed' | 'cancelled';
  * ending in "/success" or starting with "/order/", "/payment/failed", paths ending in
  * "/cancel", and "type=fail…"/"type=cancel" queries.
  */
-export function returnPath(gateway: Exclude<Gateway, 'COD'>, outcome: PaymentOutcome, orderId: string): string {
+export function returnPath(
+  gateway: Exclude<Gateway, 'COD'>,
+  outcome: PaymentOutcome,
+  orderId: string,
+): string {
   const order = encodeURIComponent(orderId);
   const table: Record<Exclude<Gateway, 'COD'>, Record<PaymentOutcome, string>> = {
     SSLCOMMERZ: {

@@ -35,13 +35,21 @@ function readLines(body: Fields): Line[] {
     const where = `Cart line ${index + 1}`;
     if (!isPlainObject(value)) throw unprocessable(`${where} must be an object.`);
     const { productId, variationId, quantity } = value;
-    if (typeof productId !== 'string' || !ID.test(productId)) throw unprocessable(`${where} needs a productId.`);
-    if (typeof variationId !== 'string' || !ID.test(variationId)) throw unprocessable(`${where} needs a variationId.`);
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) {
+    if (typeof productId !== 'string' || !ID.test(productId))
+      throw unprocessable(`${where} needs a productId.`);
+    if (typeof variationId !== 'string' || !ID.test(variationId))
+      throw unprocessable(`${where} needs a variationId.`);
+    if (
+      typeof quantity !== 'number' ||
+      !Number.isInteger(quantity) ||
+      quantity < 1 ||
+      quantity > MAX_QUANTITY
+    ) {
       throw unprocessable(`${where}: quantity must be a whole number from 1 to ${MAX_QUANTITY}.`);
     }
     const seen = merged.get(variationId);
-    if (seen && seen.productId !== productId) throw unprocessable(`${where} names a variation of another product.`);
+    if (seen && seen.productId !== productId)
+      throw unprocessable(`${where} names a variation of another product.`);
     merged.set(variationId, { productId, variationId, quantity: (seen?.quantity ?? 0) + quantity });
   });
   return [...merged.values()];
@@ -56,10 +64,16 @@ interface Guest {
 function readGuest(body: Fields, gateway: Gateway): Guest {
   const guest = {
     name: body.text('guestName', { label: 'Name', max: 100 }),
-    phone: body.text('guestPhone', { label: 'Phone', max: 24, pattern: PHONE, patternMessage: 'Phone is not a valid phone number.' }),
+    phone: body.text('guestPhone', {
+      label: 'Phone',
+      max: 24,
+      pattern: PHONE,
+      patternMessage: 'Phone is not a valid phone number.',
+    }),
     email: body.optionalEmail('guestEmail') ?? null,
   };
-  if ((gateway === 'SSLCOMMERZ' || gateway === 'PAYPAL') && guest.email === null) throw unprocessable('Email is required for online payment.');
+  if ((gateway === 'SSLCOMMERZ' || gateway === 'PAYPAL') && guest.email === null)
+    throw unprocessable('Email is required for online payment.');
   return guest;
 }
 
@@ -89,12 +103,22 @@ export function placeOrder(ctx: StoreContext, body: Fields, customer: CustomerRo
   return db.transaction((): PlacedOrder => {
     const priced = lines.map((line) => {
       const found = variationOf.get(line.variationId) as
-        | { id: string; product_id: string; name: string; price: number; stock: number; product_name: string; slug: string }
+        | {
+            id: string;
+            product_id: string;
+            name: string;
+            price: number;
+            stock: number;
+            product_name: string;
+            slug: string;
+          }
         | undefined;
       if (!found || found.product_id !== line.productId) {
         const product = productName.get(line.productId) as { name: string } | undefined;
         throw unprocessable(
-          product ? `${product.name}: the chosen option is no longer available.` : 'A product in your cart is no longer available.',
+          product
+            ? `${product.name}: the chosen option is no longer available.`
+            : 'A product in your cart is no longer available.',
         );
       }
       const label = `${found.product_name} (${found.name})`;

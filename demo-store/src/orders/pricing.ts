@@ -20,11 +20,21 @@ interface RateRule extends ShippingRate {
 }
 
 const DOMESTIC: RateRule[] = [
-  { rateId: 'bd-standard', name: 'Standard delivery', price: 8_000, estDeliveryDays: 3, freeFromThreshold: true },
+  {
+    rateId: 'bd-standard',
+    name: 'Standard delivery',
+    price: 8_000,
+    estDeliveryDays: 3,
+    freeFromThreshold: true,
+  },
   { rateId: 'bd-express', name: 'Express delivery (next day)', price: 15_000, estDeliveryDays: 1 },
 ];
-const SOUTH_ASIA: RateRule[] = [{ rateId: 'south-asia-standard', name: 'Regional courier', price: 120_000, estDeliveryDays: 7 }];
-const GULF_AND_EAST: RateRule[] = [{ rateId: 'intl-economy', name: 'International economy', price: 250_000, estDeliveryDays: 10 }];
+const SOUTH_ASIA: RateRule[] = [
+  { rateId: 'south-asia-standard', name: 'Regional courier', price: 120_000, estDeliveryDays: 7 },
+];
+const GULF_AND_EAST: RateRule[] = [
+  { rateId: 'intl-economy', name: 'International economy', price: 250_000, estDeliveryDays: 10 },
+];
 const FAR: RateRule[] = [
   { rateId: 'intl-economy', name: 'International economy', price: 250_000, estDeliveryDays: 14 },
   { rateId: 'intl-priority', name: 'International priority', price: 480_000, estDeliveryDays: 5 },
@@ -81,7 +91,12 @@ export function evaluateCoupon(code: string, subtotal: number): CouponOutcome {
     case 'expired':
       return { kind: 'rejected', code: rule.code, error: 'This coupon has expired.' };
     case 'percent':
-      return { kind: 'applies', code: rule.code, discount: Math.round((subtotal * rule.percent) / 100), freeShipping: false };
+      return {
+        kind: 'applies',
+        code: rule.code,
+        discount: Math.round((subtotal * rule.percent) / 100),
+        freeShipping: false,
+      };
     case 'amount':
       if (subtotal < rule.minimumSubtotal) {
         return {
@@ -90,7 +105,12 @@ export function evaluateCoupon(code: string, subtotal: number): CouponOutcome {
           error: `${rule.code} needs a subtotal of at least ${formatTaka(rule.minimumSubtotal)}.`,
         };
       }
-      return { kind: 'applies', code: rule.code, discount: Math.min(rule.amount, subtotal), freeShipping: false };
+      return {
+        kind: 'applies',
+        code: rule.code,
+        discount: Math.min(rule.amount, subtotal),
+        freeShipping: false,
+      };
     case 'freeShipping':
       return { kind: 'applies', code: rule.code, discount: 0, freeShipping: true };
   }
@@ -109,11 +129,17 @@ export interface OrderTotals {
 }
 
 /** The amounts of an order from its line totals, its shipping rate price and its coupon (if any). */
-export function orderTotals(lineTotals: number[], ratePrice: number, coupon: { discount: number; freeShipping: boolean } | null): OrderTotals {
+export function orderTotals(
+  lineTotals: number[],
+  ratePrice: number,
+  coupon: { discount: number; freeShipping: boolean } | null,
+): OrderTotals {
   const subtotal = lineTotals.reduce((sum, line) => sum + line, 0);
   const discountAmount = Math.min(coupon?.discount ?? 0, subtotal);
   const autoDiscountAmount =
-    subtotal >= AUTO_PROMOTION.minimumSubtotal ? Math.min(AUTO_PROMOTION.amount, subtotal - discountAmount) : 0;
+    subtotal >= AUTO_PROMOTION.minimumSubtotal
+      ? Math.min(AUTO_PROMOTION.amount, subtotal - discountAmount)
+      : 0;
   const shippingCost = coupon?.freeShipping ? 0 : ratePrice;
   const taxAmount = 0; // prices include VAT
   const totalAmount = subtotal - discountAmount - autoDiscountAmount + shippingCost + taxAmount;

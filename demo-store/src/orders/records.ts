@@ -50,8 +50,12 @@ export function findOrder(ctx: StoreContext, id: string): OrderRow | undefined {
 
 /** The order as the app reads it: strict JSON numbers for every amount. */
 export function orderJson(ctx: StoreContext, order: OrderRow): Record<string, unknown> {
-  const items = ctx.db.prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY position').all(order.id) as ItemRow[];
-  const trackingUrl = order.tracking_url?.startsWith('/') ? `${ctx.origin()}${order.tracking_url}` : order.tracking_url;
+  const items = ctx.db
+    .prepare('SELECT * FROM order_items WHERE order_id = ? ORDER BY position')
+    .all(order.id) as ItemRow[];
+  const trackingUrl = order.tracking_url?.startsWith('/')
+    ? `${ctx.origin()}${order.tracking_url}`
+    : order.tracking_url;
   return {
     id: order.id,
     createdAt: order.created_at,
@@ -84,6 +88,11 @@ export function orderJson(ctx: StoreContext, order: OrderRow): Record<string, un
     shipment:
       order.carrier === null
         ? null
-        : { carrier: order.carrier, trackingNumber: order.tracking_number, trackingUrl, status: order.shipment_status },
+        : {
+            carrier: order.carrier,
+            trackingNumber: order.tracking_number,
+            trackingUrl,
+            status: order.shipment_status,
+          },
   };
 }

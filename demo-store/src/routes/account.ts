@@ -13,14 +13,18 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
     const body = bodyOf(request.body);
     const current = body.password('currentPassword', 'Current password');
     const next = body.text('newPassword', { ...NEW_PASSWORD_RULE, label: 'New password' });
-    if (customer.password_hash === null) throw unprocessable('This account has no password yet. Use “Forgot password” to set one.');
-    if (!(await verifyPassword(current, customer.password_hash))) throw unprocessable('Your current password is incorrect.');
+    if (customer.password_hash === null)
+      throw unprocessable('This account has no password yet. Use “Forgot password” to set one.');
+    if (!(await verifyPassword(current, customer.password_hash)))
+      throw unprocessable('Your current password is incorrect.');
     if (current === next) throw unprocessable('Choose a new password that differs from the current one.');
     const hash = await hashPassword(next);
     ctx.db.transaction(() => {
       ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customer.id);
       // Other devices must sign in again with the new password; this one stays signed in.
-      ctx.db.prepare('DELETE FROM access_tokens WHERE customer_id = ? AND token_digest <> ?').run(customer.id, tokenDigest);
+      ctx.db
+        .prepare('DELETE FROM access_tokens WHERE customer_id = ? AND token_digest <> ?')
+        .run(customer.id, tokenDigest);
     })();
     return { message: 'Password updated.' };
   });
@@ -36,11 +40,18 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
       if (other && other.id !== customer.id) throw conflict('An account with this email already exists.');
     }
     ctx.db
-      .prepare('UPDATE customers SET name = ?, email = ?, email_verified = CASE WHEN ? THEN 0 ELSE email_verified END WHERE id = ?')
+      .prepare(
+        'UPDATE customers SET name = ?, email = ?, email_verified = CASE WHEN ? THEN 0 ELSE email_verified END WHERE id = ?',
+      )
       .run(name, email, emailChanged ? 1 : 0, customer.id);
     if (emailChanged) sendVerificationMail(ctx, customer.id, name, email);
     const updated = ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(customer.id) as CustomerRow;
-    return { message: 'Profile updated.', name: updated.name, email: updated.email, customer: customerJson(updated) };
+    return {
+      message: 'Profile updated.',
+      name: updated.name,
+      email: updated.email,
+      customer: customerJson(updated),
+    };
   });
 
   api.delete('/account', async (request) => {
@@ -49,7 +60,8 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
     if (customer.password_hash !== null) {
       const password = body.optionalText('password', { label: 'Password', max: 128, raw: true });
       if (password === undefined) throw unprocessable('Enter your password to delete the account.');
-      if (!(await verifyPassword(password, customer.password_hash))) throw unprocessable('Your password is incorrect.');
+      if (!(await verifyPassword(password, customer.password_hash)))
+        throw unprocessable('Your password is incorrect.');
     }
     // Tokens, addresses, wishlist and mail links go with the customer (cascade); orders and
     // reviews stay for the shop's books without a link to the person.

@@ -5,7 +5,11 @@ import { readMailToken, useUpMailToken } from '../mail';
 import { hashPassword } from '../security/passwords';
 
 function html(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply.code(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, body));
+  return reply
+    .code(status)
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(page(title, body));
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -32,7 +36,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): v
       ctx.db.prepare('UPDATE customers SET email_verified = 1 WHERE id = ?').run(found.customerId);
       useUpMailToken(ctx, found.tokenDigest);
     })();
-    return html(reply, 200, 'Email confirmed', `<div class="card"><h1 class="ok">Email confirmed</h1><p>Thank you. You can sign in to the app now.</p></div>`);
+    return html(
+      reply,
+      200,
+      'Email confirmed',
+      `<div class="card"><h1 class="ok">Email confirmed</h1><p>Thank you. You can sign in to the app now.</p></div>`,
+    );
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/reset-password', async (request, reply) => {
@@ -47,15 +56,29 @@ export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): v
     const found = readMailToken(ctx, token, 'reset');
     if (!found) return html(reply, 410, 'Link expired', EXPIRED);
     const password = text(form.password);
-    if (password.length < 8 || password.length > 128) return html(reply, 422, 'Reset password', resetForm(token, 'The password must have 8 to 128 characters.'));
-    if (password !== text(form.confirm)) return html(reply, 422, 'Reset password', resetForm(token, 'The two passwords differ.'));
+    if (password.length < 8 || password.length > 128)
+      return html(
+        reply,
+        422,
+        'Reset password',
+        resetForm(token, 'The password must have 8 to 128 characters.'),
+      );
+    if (password !== text(form.confirm))
+      return html(reply, 422, 'Reset password', resetForm(token, 'The two passwords differ.'));
     const hash = await hashPassword(password);
     ctx.db.transaction(() => {
       // Opening the mail proves the address; every earlier session ends.
-      ctx.db.prepare('UPDATE customers SET password_hash = ?, email_verified = 1 WHERE id = ?').run(hash, found.customerId);
+      ctx.db
+        .prepare('UPDATE customers SET password_hash = ?, email_verified = 1 WHERE id = ?')
+        .run(hash, found.customerId);
       ctx.db.prepare('DELETE FROM access_tokens WHERE customer_id = ?').run(found.customerId);
       useUpMailToken(ctx, found.tokenDigest);
     })();
-    return html(reply, 200, 'Password saved', `<div class="card"><h1 class="ok">Password saved</h1><p>Sign in to the app with your new password.</p></div>`);
+    return html(
+      reply,
+      200,
+      'Password saved',
+      `<div class="card"><h1 class="ok">Password saved</h1><p>Sign in to the app with your new password.</p></div>`,
+    );
   });
 }

@@ -38,22 +38,30 @@ function savedJson(row: AddressRow): Record<string, unknown> {
   return { id: row.id, label: row.label, ...addressJson(fromRow(row)), isDefault: row.is_default === 1 };
 }
 
-const readLabel = (fields: Fields): string | null => fields.optionalText('label', { label: 'Label', max: 40 }) ?? null;
+const readLabel = (fields: Fields): string | null =>
+  fields.optionalText('label', { label: 'Label', max: 40 }) ?? null;
 
 export function registerAddressRoutes(api: FastifyInstance, ctx: StoreContext): void {
   const db = ctx.db;
   const list = (customerId: string): AddressRow[] =>
-    db.prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY is_default DESC, created_at DESC, id').all(customerId) as AddressRow[];
+    db
+      .prepare('SELECT * FROM addresses WHERE customer_id = ? ORDER BY is_default DESC, created_at DESC, id')
+      .all(customerId) as AddressRow[];
   const own = (customerId: string, id: string): AddressRow => {
-    const row = db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as AddressRow | undefined;
+    const row = db.prepare('SELECT * FROM addresses WHERE id = ? AND customer_id = ?').get(id, customerId) as
+      AddressRow | undefined;
     if (!row) throw notFound('Address not found.');
     return row;
   };
   const makeDefault = (customerId: string, id: string): void => {
-    db.prepare('UPDATE addresses SET is_default = CASE WHEN id = ? THEN 1 ELSE 0 END WHERE customer_id = ?').run(id, customerId);
+    db.prepare(
+      'UPDATE addresses SET is_default = CASE WHEN id = ? THEN 1 ELSE 0 END WHERE customer_id = ?',
+    ).run(id, customerId);
   };
 
-  api.get('/addresses', async (request) => ({ addresses: list(requireCustomer(ctx, request).id).map(savedJson) }));
+  api.get('/addresses', async (request) => ({
+    addresses: list(requireCustomer(ctx, request).id).map(savedJson),
+  }));
 
   api.post('/addresses', async (request, reply) => {
     const customer = requireCustomer(ctx, request);
@@ -63,12 +71,29 @@ export function registerAddressRoutes(api: FastifyInstance, ctx: StoreContext): 
     const wantsDefault = body.optionalFlag('isDefault', 'isDefault') ?? false;
     const id = `adr_${randomId(16)}`;
     db.transaction(() => {
-      const count = (db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?').get(customer.id) as { n: number }).n;
+      const count = (
+        db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE customer_id = ?').get(customer.id) as {
+          n: number;
+        }
+      ).n;
       if (count >= MAX_ADDRESSES) throw unprocessable(`You can save at most ${MAX_ADDRESSES} addresses.`);
       db.prepare(
         `INSERT INTO addresses (id, customer_id, label, full_name, phone, line1, line2, city, state, postal_code, country, is_default, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-      ).run(id, customer.id, label, address.fullName, address.phone, address.line1, address.line2, address.city, address.state, address.postalCode, address.country, new Date().toISOString());
+      ).run(
+        id,
+        customer.id,
+        label,
+        address.fullName,
+        address.phone,
+        address.line1,
+        address.line2,
+        address.city,
+        address.state,
+        address.postalCode,
+        address.country,
+        new Date().toISOString(),
+      );
       if (wantsDefault || count === 0) makeDefault(customer.id, id);
     })();
     return reply.code(201).send({ address: savedJson(own(customer.id, id)) });
@@ -88,7 +113,18 @@ export function registerAddressRoutes(api: FastifyInstance, ctx: StoreContext): 
         db.prepare(
           `UPDATE addresses SET label = ?, full_name = ?, phone = ?, line1 = ?, line2 = ?, city = ?, state = ?, postal_code = ?, country = ?
            WHERE id = ?`,
-        ).run(readLabel(body), address.fullName, address.phone, address.line1, address.line2, address.city, address.state, address.postalCode, address.country, existing.id);
+        ).run(
+          readLabel(body),
+          address.fullName,
+          address.phone,
+          address.line1,
+          address.line2,
+          address.city,
+          address.state,
+          address.postalCode,
+          address.country,
+          existing.id,
+        );
       } else if (body.has('label')) {
         db.prepare('UPDATE addresses SET label = ? WHERE id = ?').run(readLabel(body), existing.id);
       }

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { StoreContext } from '../context';
-import { brandsJson, cardsWhere, categoryTree, productDetail, searchProducts, SORTS } from '../catalog/queries';
+import {
+  brandsJson,
+  cardsWhere,
+  categoryTree,
+  productDetail,
+  searchProducts,
+  SORTS,
+} from '../catalog/queries';
 import { optionalCustomer, requireCustomer } from '../http/auth';
 import { conflict, notFound } from '../http/errors';
 import { bodyOf, queryOf } from '../http/fields';
@@ -18,8 +25,16 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: StoreContext): 
       perPage: query.optionalInt('perPage', { label: 'perPage', min: 1, max: 100 }) ?? 20,
       sort: query.optionalChoice('sort', 'sort', SORTS) ?? 'best-selling',
       q: query.optionalText('q', { label: 'q', max: 100 }),
-      category: query.optionalText('category', { label: 'category', ...slugRule, patternMessage: 'category must be a category slug.' }),
-      brand: query.optionalText('brand', { label: 'brand', ...slugRule, patternMessage: 'brand must be a brand slug.' }),
+      category: query.optionalText('category', {
+        label: 'category',
+        ...slugRule,
+        patternMessage: 'category must be a category slug.',
+      }),
+      brand: query.optionalText('brand', {
+        label: 'brand',
+        ...slugRule,
+        patternMessage: 'brand must be a brand slug.',
+      }),
       inStock: query.optionalFlag('inStock', 'inStock'),
       onSale: query.optionalFlag('onSale', 'onSale'),
     });
@@ -27,7 +42,9 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: StoreContext): 
 
   api.get<{ Params: { slug: string } }>('/products/:slug', async (request) => {
     const { slug } = request.params;
-    const detail = SLUG.test(slug) ? productDetail(ctx.db, slug, optionalCustomer(ctx, request)?.id ?? null) : null;
+    const detail = SLUG.test(slug)
+      ? productDetail(ctx.db, slug, optionalCustomer(ctx, request)?.id ?? null)
+      : null;
     if (!detail) throw notFound('Product not found.');
     return detail;
   });
@@ -37,7 +54,10 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: StoreContext): 
   api.get('/brands', async () => ({ brands: brandsJson(ctx.db, false) }));
 
   api.get('/home', async () => {
-    const slides = ctx.db.prepare('SELECT * FROM hero_slides ORDER BY position').all() as Record<string, string | null>[];
+    const slides = ctx.db.prepare('SELECT * FROM hero_slides ORDER BY position').all() as Record<
+      string,
+      string | null
+    >[];
     const onSale = 'c.original_price IS NOT NULL AND c.original_price > c.price';
     return {
       heroSlides: slides.map((s) => ({
@@ -51,7 +71,12 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: StoreContext): 
         imageUrl: s.image_url,
       })),
       topCategories: categoryTree(ctx.db),
-      flashDeals: cardsWhere(ctx.db, `c.flash_deal = 1 AND c.in_stock = 1 AND ${onSale}`, '(c.original_price - c.price) * 1.0 / c.original_price DESC, c.id', 12),
+      flashDeals: cardsWhere(
+        ctx.db,
+        `c.flash_deal = 1 AND c.in_stock = 1 AND ${onSale}`,
+        '(c.original_price - c.price) * 1.0 / c.original_price DESC, c.id',
+        12,
+      ),
       flashDealsEndsAt: new Date(ctx.startedAt.getTime() + FLASH_DEAL_HOURS * 3_600_000).toISOString(),
       bestsellers: cardsWhere(ctx.db, 'c.in_stock = 1', 'c.sales_count DESC, c.id', 10),
       newArrivals: cardsWhere(ctx.db, '1 = 1', 'c.created_at DESC, c.id', 10),
@@ -69,7 +94,11 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: StoreContext): 
     const text = body.text('body', { label: 'Review', min: 3, max: 2000 });
     const product = ctx.db.prepare('SELECT id FROM products WHERE id = ?').get(productId);
     if (!product) throw notFound('Product not found.');
-    if (ctx.db.prepare('SELECT 1 FROM reviews WHERE product_id = ? AND customer_id = ?').get(productId, customer.id)) {
+    if (
+      ctx.db
+        .prepare('SELECT 1 FROM reviews WHERE product_id = ? AND customer_id = ?')
+        .get(productId, customer.id)
+    ) {
       throw conflict('You have already reviewed this product.');
     }
     const bought =

@@ -16,7 +16,12 @@ export function registerCheckoutRoutes(api: FastifyInstance, ctx: StoreContext):
   api.post('/shipping/quote', async (request) => {
     const body = bodyOf(request.body);
     const country = body
-      .text('country', { label: 'Country', max: 2, pattern: /^[A-Za-z]{2}$/, patternMessage: 'Country must be a two-letter country code.' })
+      .text('country', {
+        label: 'Country',
+        max: 2,
+        pattern: /^[A-Za-z]{2}$/,
+        patternMessage: 'Country must be a two-letter country code.',
+      })
       .toUpperCase();
     const subtotal = body.optionalNumber('subtotal', { label: 'Subtotal', min: 0, max: MAX_SUBTOTAL }) ?? 0;
     return {
@@ -36,7 +41,9 @@ export function registerCheckoutRoutes(api: FastifyInstance, ctx: StoreContext):
     const body = bodyOf(request.body);
     const code = body.text('code', { label: 'Coupon code', max: 40 });
     const subtotal = body.number('subtotal', { label: 'Subtotal', min: 0, max: MAX_SUBTOTAL });
-    const currency = body.optionalText('currency', { label: 'Currency', max: 3, pattern: /^[A-Za-z]{3}$/ }) ?? STORE_PROFILE.currency;
+    const currency =
+      body.optionalText('currency', { label: 'Currency', max: 3, pattern: /^[A-Za-z]{3}$/ }) ??
+      STORE_PROFILE.currency;
     body.optionalEmail('email');
     if (currency.toUpperCase() !== STORE_PROFILE.currency) {
       return { ok: false, error: `Coupons apply to ${STORE_PROFILE.currency} orders only.` };
@@ -44,7 +51,12 @@ export function registerCheckoutRoutes(api: FastifyInstance, ctx: StoreContext):
     const outcome = evaluateCoupon(code, toMinor(subtotal));
     if (outcome.kind === 'unknown') return reply.code(404).send({ error: 'Coupon not found.' });
     if (outcome.kind === 'rejected') return { ok: false, code: outcome.code, error: outcome.error };
-    return { ok: true, code: outcome.code, discountAmount: toAmount(outcome.discount), freeShipping: outcome.freeShipping };
+    return {
+      ok: true,
+      code: outcome.code,
+      discountAmount: toAmount(outcome.discount),
+      freeShipping: outcome.freeShipping,
+    };
   });
 
   api.post('/checkout/create', async (request, reply) => {

@@ -60,15 +60,16 @@ export function registerContentRoutes(api: FastifyInstance, ctx: StoreContext): 
   });
 
   api.get<{ Params: { slug: string } }>('/blog/:slug', async (request) => {
-    const row = ctx.db.prepare('SELECT * FROM blog_posts WHERE slug = ?').get(request.params.slug) as PostRow | undefined;
+    const row = ctx.db.prepare('SELECT * FROM blog_posts WHERE slug = ?').get(request.params.slug) as
+      PostRow | undefined;
     if (!row) throw notFound('Post not found.');
     return { post: postJson(row, true) };
   });
 
   api.get<{ Params: { key: string } }>('/pages/:key', async (request) => {
-    const row = ctx.db.prepare('SELECT key, title, content FROM pages WHERE key = ?').get(request.params.key) as
-      | { key: string; title: string; content: string }
-      | undefined;
+    const row = ctx.db
+      .prepare('SELECT key, title, content FROM pages WHERE key = ?')
+      .get(request.params.key) as { key: string; title: string; content: string } | undefined;
     if (!row) throw notFound('Page not found.');
     return { page: row };
   });

@@ -6,7 +6,8 @@ import { mailJson, type MailRow } from '../mail';
 
 /** Loopback-only helpers for people and tests: the demo mailbox and the fault switch. */
 export function registerDevRoutes(app: FastifyInstance, ctx: StoreContext): void {
-  const mails = (): MailRow[] => ctx.db.prepare('SELECT * FROM mails ORDER BY id DESC LIMIT 200').all() as MailRow[];
+  const mails = (): MailRow[] =>
+    ctx.db.prepare('SELECT * FROM mails ORDER BY id DESC LIMIT 200').all() as MailRow[];
 
   app.get('/mailbox', async (request, reply) => {
     requireLoopback(request);
@@ -14,7 +15,9 @@ export function registerDevRoutes(app: FastifyInstance, ctx: StoreContext): void
     const list = rows.length
       ? rows
           .map(
-            (m) => `<div class="card"><p class="muted">To ${escapeHtml(m.recipient)} · ${escapeHtml(m.created_at.replace('T', ' ').slice(0, 19))} UTC</p>
+            (
+              m,
+            ) => `<div class="card"><p class="muted">To ${escapeHtml(m.recipient)} · ${escapeHtml(m.created_at.replace('T', ' ').slice(0, 19))} UTC</p>
 <h1>${escapeHtml(m.subject)}</h1><p>${escapeHtml(m.body).replace(/\n/g, '<br>')}</p>
 ${m.link_url ? `<a class="button primary" href="${escapeHtml(m.link_url)}">${escapeHtml(m.link_label ?? 'Open')}</a>` : ''}</div>`,
           )

@@ -11,7 +11,9 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: StoreContext): vo
     const query = queryOf(request.query);
     const page = query.optionalInt('page', { label: 'page', min: 1, max: 10_000 }) ?? 1;
     const perPage = query.optionalInt('perPage', { label: 'perPage', min: 1, max: 50 }) ?? 25;
-    const { total } = ctx.db.prepare('SELECT COUNT(*) AS total FROM orders WHERE customer_id = ?').get(customer.id) as { total: number };
+    const { total } = ctx.db
+      .prepare('SELECT COUNT(*) AS total FROM orders WHERE customer_id = ?')
+      .get(customer.id) as { total: number };
     const rows = ctx.db
       .prepare('SELECT * FROM orders WHERE customer_id = ? ORDER BY created_at DESC, id LIMIT ? OFFSET ?')
       .all(customer.id, perPage, (page - 1) * perPage) as OrderRow[];

@@ -10,7 +10,11 @@ import { GATEWAY_NAMES, type Gateway } from '../store_profile';
 const shortId = (id: string): string => `#${(id.length > 8 ? id.slice(-8) : id).toUpperCase()}`;
 
 function html(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply.code(status).header('content-type', 'text/html; charset=utf-8').header('cache-control', 'no-store').send(page(title, body));
+  return reply
+    .code(status)
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(page(title, body));
 }
 
 function text(value: unknown): string {
@@ -48,7 +52,12 @@ export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): v
     if (!order) return html(reply, 404, 'Payment', INVALID_LINK);
     const gateway = GATEWAY_NAMES[order.gateway as Gateway] ?? order.gateway;
     if (order.payment_status === 'PAID') {
-      return html(reply, 200, 'Already paid', `<div class="card"><h1>Order ${shortId(order.id)} is already paid</h1><p>Nothing more to do.</p></div>`);
+      return html(
+        reply,
+        200,
+        'Already paid',
+        `<div class="card"><h1>Order ${shortId(order.id)} is already paid</h1><p>Nothing more to do.</p></div>`,
+      );
     }
     const hidden = `<input type="hidden" name="order" value="${escapeHtml(order.id)}"><input type="hidden" name="token" value="${escapeHtml(text(request.query.token))}">`;
     const button = (action: string, label: string, style: string): string =>
@@ -76,22 +85,33 @@ ${button('cancel', 'Cancel', 'plain')}
     const form = request.body ?? {};
     const order = payableOrder(ctx, text(form.order), text(form.token));
     const action = text(form.action);
-    if (!order || !['pay', 'fail', 'cancel'].includes(action)) return html(reply, 404, 'Payment', INVALID_LINK);
+    if (!order || !['pay', 'fail', 'cancel'].includes(action))
+      return html(reply, 404, 'Payment', INVALID_LINK);
     const gateway = order.gateway as Exclude<Gateway, 'COD'>;
-    if (order.status === 'CANCELLED') return html(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
+    if (order.status === 'CANCELLED')
+      return html(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
     let outcome: PaymentOutcome;
     if (action === 'pay') {
       outcome = 'paid';
       if (order.payment_status !== 'PAID') {
-        ctx.db.prepare("UPDATE orders SET status = 'PAID', payment_status = 'PAID' WHERE id = ? AND payment_status <> 'PAID'").run(order.id);
+        ctx.db
+          .prepare(
+            "UPDATE orders SET status = 'PAID', payment_status = 'PAID' WHERE id = ? AND payment_status <> 'PAID'",
+          )
+          .run(order.id);
       }
     } else if (action === 'fail') {
       outcome = 'failed';
-      ctx.db.prepare("UPDATE orders SET payment_status = 'FAILED' WHERE id = ? AND payment_status <> 'PAID'").run(order.id);
+      ctx.db
+        .prepare("UPDATE orders SET payment_status = 'FAILED' WHERE id = ? AND payment_status <> 'PAID'")
+        .run(order.id);
     } else {
       outcome = 'cancelled';
     }
-    return reply.code(303).header('location', `${ctx.origin()}${returnPath(gateway, outcome, order.id)}`).send();
+    return reply
+      .code(303)
+      .header('location', `${ctx.origin()}${returnPath(gateway, outcome, order.id)}`)
+      .send();
   });
 
   const returns: [string, PaymentOutcome][] = [
@@ -110,7 +130,9 @@ ${button('cancel', 'Cancel', 'plain')}
   for (const path of ['/payment/bkash/callback', '/payment/paypal/return']) {
     app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) => {
       const type = text(request.query.type).toLowerCase();
-      const { title, body } = returnPage(type.startsWith('cancel') ? 'cancelled' : type.startsWith('fail') ? 'failed' : 'paid');
+      const { title, body } = returnPage(
+        type.startsWith('cancel') ? 'cancelled' : type.startsWith('fail') ? 'failed' : 'paid',
+      );
       return html(reply, 200, title, body);
     });
   }
@@ -128,10 +150,17 @@ ${button('cancel', 'Cancel', 'plain')}
   });
 
   app.get<{ Params: { number: string } }>('/track/:number', async (request, reply) => {
-    const order = ctx.db.prepare('SELECT carrier, shipment_status, created_at FROM orders WHERE tracking_number = ?').get(request.params.number) as
-      | { carrier: string; shipment_status: string | null; created_at: string }
-      | undefined;
-    if (!order) return html(reply, 404, 'Tracking', `<div class="card"><h1>No shipment with that tracking number</h1></div>`);
+    const order = ctx.db
+      .prepare('SELECT carrier, shipment_status, created_at FROM orders WHERE tracking_number = ?')
+      .get(request.params.number) as
+      { carrier: string; shipment_status: string | null; created_at: string } | undefined;
+    if (!order)
+      return html(
+        reply,
+        404,
+        'Tracking',
+        `<div class="card"><h1>No shipment with that tracking number</h1></div>`,
+      );
     const status = (order.shipment_status ?? 'IN_TRANSIT').replace(/_/g, ' ').toLowerCase();
     return html(
       reply,

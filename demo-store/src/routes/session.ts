@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { StoreContext } from '../context';
-import { customerJson, issueAccessToken, requireCustomer, requireSession, type CustomerRow } from '../http/auth';
+import {
+  customerJson,
+  issueAccessToken,
+  requireCustomer,
+  requireSession,
+  type CustomerRow,
+} from '../http/auth';
 import { conflict, forbidden, unauthorized } from '../http/errors';
 import { bodyOf } from '../http/fields';
 import { createMailToken, sendMail, sendVerificationMail } from '../mail';
@@ -38,18 +44,23 @@ export function registerSessionRoutes(api: FastifyInstance, ctx: StoreContext): 
     const id = `cus_${randomId(16)}`;
     try {
       ctx.db
-        .prepare('INSERT INTO customers (id, name, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, 0, ?)')
+        .prepare(
+          'INSERT INTO customers (id, name, email, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, 0, ?)',
+        )
         .run(id, name, email, passwordHash, new Date().toISOString());
     } catch (error) {
       // Two registrations for one address racing past the check above.
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw conflict('An account with this email already exists.');
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw conflict('An account with this email already exists.');
       throw error;
     }
     sendVerificationMail(ctx, id, name, email);
     const customer = ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(id) as CustomerRow;
     return reply.code(201).send({
       requiresVerification: ctx.requireEmailVerification,
-      message: ctx.requireEmailVerification ? 'Account created. Check your email to verify, then sign in.' : 'Account created.',
+      message: ctx.requireEmailVerification
+        ? 'Account created. Check your email to verify, then sign in.'
+        : 'Account created.',
       customer: customerJson(customer),
     });
   });

@@ -75,14 +75,24 @@ export function registerWebRoutes(app: FastifyInstance, ctx: StoreContext): void
   const root = ctx.webRoot === null ? null : path.resolve(ctx.webRoot);
   app.get('/*', async (request, reply) => {
     const requestPath = request.url.split('?')[0];
-    if (requestPath.startsWith('/api/') || requestPath.startsWith('/media/') || requestPath.startsWith('/__')) {
+    if (
+      requestPath.startsWith('/api/') ||
+      requestPath.startsWith('/media/') ||
+      requestPath.startsWith('/__')
+    ) {
       return reply.code(404).send({ error: 'Not found.' });
     }
     const index = root === null ? null : fileAt(path.join(root, 'index.html'));
-    if (root === null || index === null) return reply.header('content-type', 'text/html; charset=utf-8').send(NOT_BUILT);
+    if (root === null || index === null)
+      return reply.header('content-type', 'text/html; charset=utf-8').send(NOT_BUILT);
     const inside = resolveInside(root, requestPath);
     const file = fileAt(inside) ?? fileAt(inside === null ? null : `${inside}.html`);
-    if (file !== null) return sendFile(reply, file, requestPath.startsWith('/_expo/static/') || requestPath.startsWith('/assets/'));
+    if (file !== null)
+      return sendFile(
+        reply,
+        file,
+        requestPath.startsWith('/_expo/static/') || requestPath.startsWith('/assets/'),
+      );
     return sendFile(reply, index, false);
   });
 }

@@ -10,7 +10,9 @@ export function registerWishlistRoutes(api: FastifyInstance, ctx: StoreContext):
 
   api.get('/wishlist', async (request) => {
     const customer = requireCustomer(ctx, request);
-    const rows = db.prepare('SELECT product_id FROM wishlist WHERE customer_id = ? ORDER BY created_at DESC, product_id').all(customer.id) as {
+    const rows = db
+      .prepare('SELECT product_id FROM wishlist WHERE customer_id = ? ORDER BY created_at DESC, product_id')
+      .all(customer.id) as {
       product_id: string;
     }[];
     return { productIds: rows.map((row) => row.product_id) };
@@ -30,11 +32,18 @@ export function registerWishlistRoutes(api: FastifyInstance, ctx: StoreContext):
   api.post('/wishlist', async (request) => {
     const customer = requireCustomer(ctx, request);
     const productId = bodyOf(request.body).id('productId', 'productId');
-    if (!db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) throw notFound('Product not found.');
+    if (!db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId))
+      throw notFound('Product not found.');
     const wishlisted = db.transaction(() => {
-      const removed = db.prepare('DELETE FROM wishlist WHERE customer_id = ? AND product_id = ?').run(customer.id, productId);
+      const removed = db
+        .prepare('DELETE FROM wishlist WHERE customer_id = ? AND product_id = ?')
+        .run(customer.id, productId);
       if (removed.changes > 0) return false;
-      db.prepare('INSERT INTO wishlist (customer_id, product_id, created_at) VALUES (?, ?, ?)').run(customer.id, productId, new Date().toISOString());
+      db.prepare('INSERT INTO wishlist (customer_id, product_id, created_at) VALUES (?, ?, ?)').run(
+        customer.id,
+        productId,
+        new Date().toISOString(),
+      );
       return true;
     })();
     return { productId, wishlisted };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import ProductRoute from '../../app/product/[slug]';
+import type { FakeRoute } from '../../components/view_test_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import {
@@ -178,7 +179,7 @@ describe('ProductDetailScreen: rating and reviews', () => {
 });
 
 describe('ProductDetailScreen: the review form', () => {
-  async function openComposer(reviews: Parameters<typeof renderRoutes>[2]['backend'] = {}) {
+  async function openComposer(reviews: Record<string, FakeRoute> = {}) {
     const harness = await openProduct({}, { prepare: signIn, backend: reviews });
     fireEvent.press(screen.getByTestId('review-write'));
     await screen.findByTestId('review-form');

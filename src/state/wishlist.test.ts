@@ -167,13 +167,14 @@ describe('WishlistController.toggle', () => {
   });
 
   it.each([
-    ['answer', (d: Deferred<boolean>) => d.resolve(true)],
-    ['failure', (d: Deferred<boolean>) => d.reject(new ApiException(NETWORK_MESSAGE, null, 'network'))],
+    // the former customer had p1; the answer would add p2, the rollback would put p1 back
+    ['answer', 'p2', (d: Deferred<boolean>) => d.resolve(true)],
+    ['failure', 'p1', (d: Deferred<boolean>) => d.reject(new ApiException(NETWORK_MESSAGE, null, 'network'))],
   ])(
     'leaves the next customer’s set alone when the %s arrives after the session changed',
-    async (_c, end) => {
+    async (_c, id, end) => {
       const t = await signedInWith(['p1']);
-      const result = t.wishlist.toggle('p2');
+      const result = t.wishlist.toggle(id);
       t.setSession(new SessionState(customer('c2'), true));
       t.loads[1].resolve(new Set(['q1']));
       await settle();

@@ -1,0 +1,42 @@
+import { SessionController } from '../../state/session';
+import { restoreSessionOnce } from './session_restore';
+
+function sessionWith(restore: () => Promise<void>): SessionController {
+  const session = new SessionController(() => {
+    throw new Error('no client in this test');
+  });
+  session.restore = jest.fn(restore);
+  return session;
+}
+
+describe('restoreSessionOnce', () => {
+  it('restores once however many places ask, and they all wait for the same restore', async () => {
+    let finish!: () => void;
+    const session = sessionWith(() => new Promise<void>((resolve) => (finish = resolve)));
+    const settled: string[] = [];
+    const splash = restoreSessionOnce(session).then(() => settled.push('splash'));
+    const root = restoreSessionOnce(session).then(() => settled.push('root'));
+    await Promise.resolve();
+    expect(settled).toEqual([]);
+    finish();
+    await Promise.all([splash, root]);
+    expect(settled).toEqual(['splash', 'root']);
+    expect(session.restore).toHaveBeenCalledTimes(1);
+    await restoreSessionOnce(session);
+    expect(session.restore).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles when the restore fails, so the splash still moves on', async () => {
+    const session = sessionWith(() => Promise.reject(new Error('secure store unavailable')));
+    await expect(restoreSessionOnce(session)).resolves.toBeUndefined();
+  });
+
+  it('keeps one restore per session holder', async () => {
+    const first = sessionWith(async () => undefined);
+    const second = sessionWith(async () => undefined);
+    await restoreSessionOnce(first);
+    await restoreSessionOnce(second);
+    expect(first.restore).toHaveBeenCalledTimes(1);
+    expect(second.restore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -19,7 +19,9 @@ function renderRow(rtl: boolean) {
     </SwipeToDelete>,
   );
   act(() => {
-    screen.getByTestId('row').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 96 } } });
+    screen
+      .getByTestId('row')
+      .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 96 } } });
   });
   return onDismissed;
 }

@@ -108,6 +108,8 @@ export function stubRoute(name: string): ComponentType {
 export interface Harness {
   container: AppContainer;
   requests: ReturnType<typeof fakeBackend>['requests'];
+  /** The router's current path. */
+  pathname: () => string;
 }
 
 /**
@@ -135,6 +137,6 @@ export async function renderRoutes(
       </Providers>
     );
   }
-  renderRouter(routes, { initialUrl, wrapper: Wrapper });
-  return { container, requests: backend.requests };
+  const view = renderRouter(routes, { initialUrl, wrapper: Wrapper });
+  return { container, requests: backend.requests, pathname: () => view.getPathname() };
 }

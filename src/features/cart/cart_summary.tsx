@@ -1,0 +1,106 @@
+/**
+ * The parts of the cart around its lines: the free-shipping banner above them and the checkout panel
+ * below them.
+ */
+import { StyleSheet, View } from 'react-native';
+import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { formatMoney } from '../../core/money';
+import { useAppColors, type AppThemeData } from '../../core/theme';
+import { cssColor } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { FreeShippingBanner as Banner } from './cart_rules';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+export function FreeShippingBanner({ banner, currency }: { banner: Banner; currency: string }) {
+  const colors = useAppColors();
+  const l10n = useL10n();
+  const remaining = banner.kind === 'remaining';
+  const pair = remaining ? colors.warning : colors.success;
+  const foreground = cssColor(pair.foreground);
+  return (
+    <View
+      style={[styles.banner, { backgroundColor: cssColor(pair.background) }]}
+      testID={remaining ? 'free-shipping-remaining' : 'free-shipping-qualified'}
+    >
+      <Icon source={remaining ? 'truck-delivery-outline' : 'check-circle'} size={22} color={foreground} />
+      <Text style={[styles.bannerText, { color: foreground }]}>
+        {banner.kind === 'remaining'
+          ? l10n.cartFreeShippingRemaining(formatMoney(banner.remaining, currency))
+          : l10n.cartFreeShippingQualified}
+      </Text>
+    </View>
+  );
+}
+
+export function CheckoutPanel({
+  subtotal,
+  currency,
+  onCheckout,
+}: {
+  subtotal: number;
+  currency: string;
+  onCheckout: () => void;
+}) {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  const filled = theme.components?.filledButton;
+  const amount = formatMoney(subtotal, currency);
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.outlineVariant },
+      ]}
+      testID="checkout-panel"
+    >
+      <View style={styles.subtotalRow}>
+        <Text style={[styles.subtotalLabel, { color: theme.colors.onSurfaceVariant }]}>
+          {l10n.commonSubtotal}
+        </Text>
+        <Text style={[styles.subtotal, { color: theme.colors.onSurface }]} testID="cart-subtotal">
+          {amount}
+        </Text>
+      </View>
+      <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{l10n.cartCalcNote}</Text>
+      <Button
+        mode="contained"
+        onPress={onCheckout}
+        style={[filled?.style, styles.checkout]}
+        contentStyle={filled?.contentStyle}
+        labelStyle={filled?.labelStyle}
+        testID="cart-checkout"
+      >
+        {l10n.cartCheckoutCta(amount)}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginHorizontal: 16,
+    marginTop: 4,
+    marginBottom: 8,
+  },
+  bannerText: { flex: 1, fontWeight: '600' },
+  panel: {
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 14,
+    gap: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  subtotalRow: { flexDirection: 'row', alignItems: 'center' },
+  subtotalLabel: { flex: 1, fontSize: 15 },
+  subtotal: { fontSize: 20, fontWeight: '800' },
+  note: { fontSize: 12 },
+  checkout: { marginTop: 8 },
+});

@@ -98,8 +98,8 @@ describe('ProductDetailScreen: variations, stock and quantity', () => {
   });
 
   it.each([
-    ['another variation', 'variation-chip-v12'],
-    ['the selected variation again', 'variation-chip-v3'],
+    ['another variation', 'variation-chip-v3'],
+    ['the selected variation again', 'variation-chip-v12'],
   ])('picking %s resets a raised quantity to 1', async (_case, chip) => {
     await openProduct(threeVariations);
     fireEvent.press(screen.getByTestId('variation-chip-v3'));
@@ -107,9 +107,7 @@ describe('ProductDetailScreen: variations, stock and quantity', () => {
     fireEvent.press(screen.getByTestId('variation-chip-v12'));
     press(plus(), 3);
     expect(quantityShown()).toBe('4');
-    fireEvent.press(
-      screen.getByTestId(chip === 'variation-chip-v3' ? 'variation-chip-v12' : 'variation-chip-v3'),
-    );
+    fireEvent.press(screen.getByTestId(chip));
     expect(quantityShown()).toBe('1');
     press(minus());
     expect(quantityShown()).toBe('1');

@@ -12,4 +12,6 @@ export interface StoreContext {
   faults: FaultSwitch;
   /** The app's web build, or null when it is not served. */
   webRoot: string | null;
+  /** Counts changes of stock and sales, so that answers built from them can be cached until the next. */
+  catalogue: { version: number };
 }

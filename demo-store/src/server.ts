@@ -71,6 +71,7 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
     origin: () => origin,
     faults,
     webRoot: options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot,
+    catalogue: { version: 0 },
   };
   const app = buildApp(ctx);
   try {

@@ -365,6 +365,27 @@ describe('order creation', () => {
   });
 });
 
+describe('catalogue after orders', () => {
+  it('drops a product from the flash deals and marks it sold out once its last unit is ordered', async () => {
+    const deal = (await guest.get('/home')).json.flashDeals[0];
+    const variations = (await guest.get(`/products/${deal.slug}`)).json.serializedProduct.variations;
+    const lines = variations
+      .filter((v: any) => v.stock > 0)
+      .map((v: any) => ({ productId: deal.id, variationId: v.id, quantity: v.stock }));
+    assert.equal((await guest.post('/checkout/create', order(lines, asGuest))).status, 201);
+    const home = (await guest.get('/home')).json;
+    assert.ok(!home.flashDeals.some((c: any) => c.id === deal.id));
+    assert.ok(!home.bestsellers.some((c: any) => c.id === deal.id));
+    const card = (await guest.get(`/products?q=${encodeURIComponent(deal.name)}`)).json.products.find(
+      (c: any) => c.id === deal.id,
+    );
+    assert.equal(card.inStock, false);
+    assert.ok(
+      !(await guest.get('/products?inStock=1&perPage=100')).json.products.some((c: any) => c.id === deal.id),
+    );
+  });
+});
+
 describe('reading orders', () => {
   it('opens a guest order only with its guest token', async () => {
     const product = await productWithStock(guest, 1);

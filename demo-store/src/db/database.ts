@@ -200,21 +200,23 @@ CREATE TABLE IF NOT EXISTS blog_posts (
   published_at TEXT NOT NULL,
   hue INTEGER NOT NULL
 );
--- One row per product: the variation a card shows (the cheapest in stock, else the cheapest)
--- and what the card needs to know about the others.
+-- What a product card shows, kept up to date by refreshCards whenever stock changes:
+-- the variation on the card (the cheapest in stock, else the cheapest) and what the card
+-- needs to know about the others.
+CREATE TABLE IF NOT EXISTS card_summaries (
+  product_id TEXT PRIMARY KEY REFERENCES products(id) ON DELETE CASCADE,
+  variation_id TEXT NOT NULL,
+  variation_name TEXT NOT NULL,
+  price INTEGER NOT NULL,
+  original_price INTEGER,
+  variation_count INTEGER NOT NULL,
+  in_stock INTEGER NOT NULL
+);
 CREATE VIEW IF NOT EXISTS product_cards AS
   SELECT p.id, p.slug, p.name, p.price_form, p.sales_count, p.created_at, p.category_id, p.brand_id,
          p.featured, p.flash_deal, p.description,
-         l.id AS variation_id, l.name AS variation_name, l.price, l.original_price,
-         l.variation_count, l.in_stock
-  FROM products p
-  JOIN (
-    SELECT v.*,
-           ROW_NUMBER() OVER (PARTITION BY v.product_id ORDER BY (v.stock > 0) DESC, v.price, v.position) AS rank,
-           COUNT(*) OVER (PARTITION BY v.product_id) AS variation_count,
-           MAX(v.stock > 0) OVER (PARTITION BY v.product_id) AS in_stock
-    FROM variations v
-  ) l ON l.product_id = p.id AND l.rank = 1;
+         s.variation_id, s.variation_name, s.price, s.original_price, s.variation_count, s.in_stock
+  FROM products p JOIN card_summaries s ON s.product_id = p.id;
 CREATE TABLE IF NOT EXISTS pages (
   key TEXT PRIMARY KEY,
   title TEXT NOT NULL,
@@ -223,6 +225,22 @@ CREATE TABLE IF NOT EXISTS pages (
 `;
 
 export const DATABASE_FILE = 'store.sqlite';
+export const SCHEMA_VERSION = '1';
+
+const REFRESH_CARDS = `
+  INSERT OR REPLACE INTO card_summaries (product_id, variation_id, variation_name, price, original_price, variation_count, in_stock)
+  SELECT product_id, id, name, price, original_price, variation_count, in_stock FROM (
+    SELECT v.product_id, v.id, v.name, v.price, v.original_price,
+           ROW_NUMBER() OVER (PARTITION BY v.product_id ORDER BY (v.stock > 0) DESC, v.price, v.position) AS rank,
+           COUNT(*) OVER (PARTITION BY v.product_id) AS variation_count,
+           MAX(v.stock > 0) OVER (PARTITION BY v.product_id) AS in_stock
+    FROM variations v WHERE v.product_id IN (SELECT value FROM json_each(?))
+  ) WHERE rank = 1`;
+
+/** Recomputes the card summaries of the given products (after their variations changed). */
+export function refreshCards(db: Db, productIds: string[]): void {
+  db.prepare(REFRESH_CARDS).run(JSON.stringify(productIds));
+}
 
 /** Opens (creating when needed) the store's database; `null` gives a private in-memory one. */
 export function openDatabase(dataDir: string | null, reset: boolean): Db {
@@ -242,6 +260,13 @@ export function openDatabase(dataDir: string | null, reset: boolean): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  const version = readMeta(db, 'schema_version');
+  if (version !== undefined && version !== SCHEMA_VERSION) {
+    db.close();
+    throw new Error(
+      `The data folder ${dataDir} holds an older store (schema ${version}); start with --reset to seed it again.`,
+    );
+  }
   return db;
 }
 

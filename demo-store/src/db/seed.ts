@@ -1,6 +1,6 @@
 import { hashPassword } from '../security/passwords';
 import { orderTotals, shippingRatesFor } from '../orders/pricing';
-import { writeMeta, type Db } from './database';
+import { refreshCards, SCHEMA_VERSION, writeMeta, type Db } from './database';
 import { Prng } from './prng';
 import {
   ANCHORS,
@@ -515,6 +515,11 @@ export async function seedDatabase(db: Db, now: Date): Promise<void> {
     );
     for (const page of PAGES) insert.page.run(page.key, page.title, page.content);
     if (bySlug.size !== products.length) throw new Error('seed: duplicate product slugs');
+    refreshCards(
+      db,
+      products.map((p) => p.id),
+    );
+    writeMeta(db, 'schema_version', SCHEMA_VERSION);
     writeMeta(db, 'seeded_at', now.toISOString());
   });
   run();

@@ -1,4 +1,5 @@
 import type { StoreContext } from '../context';
+import { refreshCards } from '../db/database';
 import { readAddress, type AddressInput } from '../address_fields';
 import type { CustomerRow } from '../http/auth';
 import { unprocessable } from '../http/errors';
@@ -193,6 +194,8 @@ export function placeOrder(ctx: StoreContext, body: Fields, customer: CustomerRo
         `/media/products/${found.slug}/1.png`,
       );
     });
+    refreshCards(db, [...new Set(priced.map((p) => p.found.product_id))]);
+    ctx.catalogue.version += 1;
     return { orderId, guestToken, paymentToken, gateway, totalAmount: totals.totalAmount };
   })();
 }

@@ -53,36 +53,12 @@ export function registerCatalogRoutes(api: FastifyInstance, ctx: StoreContext): 
 
   api.get('/brands', async () => ({ brands: brandsJson(ctx.db, false) }));
 
-  api.get('/home', async () => {
-    const slides = ctx.db.prepare('SELECT * FROM hero_slides ORDER BY position').all() as Record<
-      string,
-      string | null
-    >[];
-    const onSale = 'c.original_price IS NOT NULL AND c.original_price > c.price';
-    return {
-      heroSlides: slides.map((s) => ({
-        id: s.id,
-        eyebrow: s.eyebrow,
-        title: s.title,
-        highlight: s.highlight,
-        subtitle: s.subtitle,
-        ctaLabel: s.cta_label,
-        ctaHref: s.cta_href,
-        imageUrl: s.image_url,
-      })),
-      topCategories: categoryTree(ctx.db),
-      flashDeals: cardsWhere(
-        ctx.db,
-        `c.flash_deal = 1 AND c.in_stock = 1 AND ${onSale}`,
-        '(c.original_price - c.price) * 1.0 / c.original_price DESC, c.id',
-        12,
-      ),
-      flashDealsEndsAt: new Date(ctx.startedAt.getTime() + FLASH_DEAL_HOURS * 3_600_000).toISOString(),
-      bestsellers: cardsWhere(ctx.db, 'c.in_stock = 1', 'c.sales_count DESC, c.id', 10),
-      newArrivals: cardsWhere(ctx.db, '1 = 1', 'c.created_at DESC, c.id', 10),
-      featuredProducts: cardsWhere(ctx.db, 'c.featured = 1', 'c.sales_count DESC, c.id', 10),
-      featuredBrands: brandsJson(ctx.db, true),
-    };
+  // The feed changes only when stock or sales do, so its JSON is kept until the next order.
+  let home: { version: number; json: string } | null = null;
+  api.get('/home', async (_request, reply) => {
+    if (home?.version !== ctx.catalogue.version)
+      home = { version: ctx.catalogue.version, json: JSON.stringify(homeFeed(ctx)) };
+    return reply.header('content-type', 'application/json; charset=utf-8').send(home.json);
   });
 
   api.post('/reviews', async (request, reply) => {
@@ -128,4 +104,36 @@ export function shortName(name: string): string {
   const parts = name.trim().split(/\s+/);
   if (parts.length < 2) return parts[0] ?? 'Customer';
   return `${parts[0]} ${parts[parts.length - 1][0].toUpperCase()}.`;
+}
+
+function homeFeed(ctx: StoreContext): Record<string, unknown> {
+  const slides = ctx.db.prepare('SELECT * FROM hero_slides ORDER BY position').all() as Record<
+    string,
+    string | null
+  >[];
+  const onSale = 'c.original_price IS NOT NULL AND c.original_price > c.price';
+  return {
+    heroSlides: slides.map((s) => ({
+      id: s.id,
+      eyebrow: s.eyebrow,
+      title: s.title,
+      highlight: s.highlight,
+      subtitle: s.subtitle,
+      ctaLabel: s.cta_label,
+      ctaHref: s.cta_href,
+      imageUrl: s.image_url,
+    })),
+    topCategories: categoryTree(ctx.db),
+    flashDeals: cardsWhere(
+      ctx.db,
+      `c.flash_deal = 1 AND c.in_stock = 1 AND ${onSale}`,
+      '(c.original_price - c.price) * 1.0 / c.original_price DESC, c.id',
+      12,
+    ),
+    flashDealsEndsAt: new Date(ctx.startedAt.getTime() + FLASH_DEAL_HOURS * 3_600_000).toISOString(),
+    bestsellers: cardsWhere(ctx.db, 'c.in_stock = 1', 'c.sales_count DESC, c.id', 10),
+    newArrivals: cardsWhere(ctx.db, '1 = 1', 'c.created_at DESC, c.id', 10),
+    featuredProducts: cardsWhere(ctx.db, 'c.featured = 1', 'c.sales_count DESC, c.id', 10),
+    featuredBrands: brandsJson(ctx.db, true),
+  };
 }

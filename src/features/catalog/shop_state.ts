@@ -167,9 +167,10 @@ export class ShopListModel {
     if (!this.disposed) this.store.setState(patch);
   }
 
-  /** Loads the first page; called once the screen is up. */
+  /** Loads the first page; called when the screen is up (again, after a remount in development). */
   start(): void {
-    this.loadMore();
+    this.disposed = false;
+    this.reload();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
-import { useTheme, BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppThemeData } from '../../core/theme';
@@ -93,6 +93,10 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
       onTabPress={onTabPress}
       getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
       getTestID={({ route }) => route.testID}
+      renderTouchable={({ key, route: _route, ...props }) => (
+        // The selected state as an ARIA attribute too, which is what a browser exposes.
+        <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected ?? false} />
+      )}
       safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
       labeled
       shifting={false}

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { providersFor, testContainer } from '../../components/view_test_support';
@@ -122,7 +122,9 @@ let moveTo: (props: ShopScreenProps) => void = () => undefined;
 /** The shop route as the tab frame builds it; `moveTo` changes its location's parameters. */
 function ShopRoute({ initial }: { initial: ShopScreenProps }) {
   const [props, setProps] = useState(initial);
-  moveTo = (next) => act(() => setProps(next));
+  useEffect(() => {
+    moveTo = (next) => act(() => setProps(next));
+  });
   return (
     <AppQueryProvider>
       <ShopScreen {...props} />

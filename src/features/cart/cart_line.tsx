@@ -63,6 +63,7 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
             <Text numberOfLines={1} style={[styles.price, { color: theme.colors.onSurface }]}>
               {formatMoney(item.unitPrice, item.currency)}
             </Text>
+            <View style={styles.grow} />
             <QuantityStepper
               value={item.quantity}
               max={lineQuantityLimit(item)}
@@ -91,7 +92,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600' },
   variation: { fontSize: 13 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  price: { flex: 1, fontSize: 15, fontWeight: '700' },
+  price: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
+  grow: { flex: 1 },
   delete: {
     flex: 1,
     borderRadius: AppSizes.cardRadius,

@@ -59,6 +59,7 @@ export function CheckoutPanel({
         <Text style={[styles.subtotalLabel, { color: theme.colors.onSurfaceVariant }]}>
           {l10n.commonSubtotal}
         </Text>
+        <View style={styles.grow} />
         <Text style={[styles.subtotal, { color: theme.colors.onSurface }]} testID="cart-subtotal">
           {amount}
         </Text>
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 8,
   },
-  bannerText: { flex: 1, fontWeight: '600' },
+  bannerText: { flexShrink: 1, fontWeight: '600' },
   panel: {
     paddingHorizontal: 16,
     paddingTop: 14,
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   subtotalRow: { flexDirection: 'row', alignItems: 'center' },
-  subtotalLabel: { flex: 1, fontSize: 15 },
+  subtotalLabel: { flexShrink: 1, fontSize: 15 },
+  grow: { flex: 1 },
   subtotal: { fontSize: 20, fontWeight: '800' },
   note: { fontSize: 12 },
   checkout: { marginTop: 8 },

@@ -240,9 +240,8 @@ function DetailPage(props: DetailPageProps) {
             />
           ) : null}
           <View style={styles.quantityRow}>
-            <Text style={[styles.bold, styles.grow, { color: theme.colors.onSurface }]}>
-              {l10n.productQuantity}
-            </Text>
+            <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{l10n.productQuantity}</Text>
+            <View style={styles.grow} />
             <QuantityStepper value={quantity} max={quantityLimit(variation)} onChanged={onQuantityChanged} />
           </View>
           {description !== '' ? (

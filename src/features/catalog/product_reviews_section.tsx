@@ -50,11 +50,12 @@ export function ReviewsSection({ product, signedIn }: Props) {
     <View style={styles.section} testID="reviews-section">
       <View style={styles.heading}>
         <Text
-          style={[styles.bold, styles.grow, { color: theme.colors.onSurface }]}
+          style={[styles.bold, styles.title, { color: theme.colors.onSurface }]}
           accessibilityRole="header"
         >
           {l10n.productReviewsCount(product.ratingCount)}
         </Text>
+        <View style={styles.grow} />
         {canWriteReview(signedIn, product) ? (
           <Button
             mode="text"
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
   section: { gap: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   grow: { flex: 1 },
+  title: { flexShrink: 1 },
   bold: { fontWeight: '700', fontSize: 16 },
   card: { width: '100%' },
   cardContent: { gap: 6, paddingVertical: 12 },

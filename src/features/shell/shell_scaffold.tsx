@@ -17,7 +17,7 @@ import { cartBadge, shellDestinations } from './destinations';
 export function ShellScaffold() {
   return (
     <Tabs
-      backBehavior="history"
+      backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <ShellNavigationBar {...props} />}
     >

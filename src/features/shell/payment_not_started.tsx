@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -16,8 +16,11 @@ export function PaymentNotStarted() {
   const showSnack = useSnack();
   const l10n = useL10n();
   const theme = useTheme();
+  const done = useRef(false);
 
   useEffect(() => {
+    if (done.current) return;
+    done.current = true;
     showSnack(l10n.paymentNotCompleted);
     if (router.canGoBack()) router.back();
     else router.replace('/home');

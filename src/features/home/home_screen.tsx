@@ -291,6 +291,7 @@ function HeroCarousel({ slides, go }: { slides: readonly HeroSlide[]; go: (locat
                 accessibilityRole="button"
                 accessibilityLabel={l10n.homeSlideOf(i + 1, count)}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`hero-dot-${i}`}
                 hitSlop={6}
                 onPress={() => pager.dotTapped(i)}

@@ -73,6 +73,14 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
     forceCloseConnections: true,
     routerOptions: { maxParamLength: 300 },
     return503OnClosing: true,
+    // Addresses the router cannot even decode (bad percent-encoding, bad content type).
+    frameworkErrors: (error, request, reply) => {
+      answerError(
+        error.code === 'FST_ERR_BAD_URL' ? badRequest('The address is not valid.') : error,
+        request,
+        reply,
+      );
+    },
   });
 
   app.removeAllContentTypeParsers();

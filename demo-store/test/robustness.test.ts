@@ -8,7 +8,7 @@ import { BODY_LIMIT } from '../src/app';
 import { isLoopback } from '../src/http/loopback';
 import { crc32 } from '../src/media/png';
 import type { RunningStore } from '../src/server';
-import { Api, apiOf, assertError, openStore } from './helpers';
+import { Api, apiOf, assertError, newCustomer, openStore } from './helpers';
 
 let store: RunningStore;
 let api: Api;
@@ -62,6 +62,7 @@ describe('request bodies and unknown paths', () => {
       415,
     ],
     ['an unknown API path', () => fetch(`${store.url}/api/v1/no/such/thing`), 404],
+    ['an undecodable address', () => fetch(`${store.url}/api/v1/orders/%ZZ`), 400],
     ['an unknown API method', () => fetch(`${store.url}/api/v1/products`, { method: 'PUT' }), 404],
   ];
   for (const [what, send, status] of cases) {
@@ -94,6 +95,117 @@ describe('request bodies and unknown paths', () => {
   it('refuses a malformed bearer header with 401', async () => {
     const answer = await api.call('GET', '/me', undefined, { authorization: 'Basic dXNlcjpwYXNz' });
     assertError(answer, 401);
+  });
+});
+
+describe('hostile input', () => {
+  const HOSTILE: unknown[] = [
+    null,
+    0,
+    -1,
+    1e308,
+    2.5,
+    '',
+    ' ',
+    'x'.repeat(5000),
+    [],
+    {},
+    [{}],
+    true,
+    '\u0000',
+    '<script>',
+    { $gt: '' },
+  ];
+  const address = { fullName: 'A B', phone: '+8801000000003', line1: 'Road 1', city: 'Dhaka', country: 'BD' };
+  // [method, path, a valid body, the members to spoil one at a time]
+  const endpoints: [string, string, Record<string, unknown>][] = [
+    ['POST', '/auth/login', { email: 'demo@vendaro.test', password: 'demo12345', deviceName: 'mobile' }],
+    ['POST', '/auth/register', { name: 'N', email: 'fuzz@vendaro.test', password: 'long-enough-1' }],
+    ['POST', '/auth/forgot-password', { email: 'demo@vendaro.test' }],
+    // A wrong current password, so that no spoiled variant changes the password.
+    ['POST', '/password', { currentPassword: 'not-the-password-0', newPassword: 'long-enough-2' }],
+    ['PATCH', '/profile', { name: 'N', email: 'fuzzer@vendaro.test' }],
+    ['POST', '/addresses', { label: 'L', ...address, isDefault: true }],
+    ['PATCH', '/addresses', { id: 'adr_x', ...address }],
+    ['DELETE', '/addresses', { id: 'adr_x' }],
+    ['POST', '/wishlist', { productId: 'prod_001' }],
+    ['POST', '/reviews', { productId: 'prod_002', rating: 4, title: 'T', body: 'Fine product' }],
+    ['POST', '/shipping/quote', { country: 'BD', subtotal: 100 }],
+    ['POST', '/checkout/coupon', { code: 'WELCOME10', subtotal: 100, currency: 'BDT', email: 'a@b.test' }],
+    [
+      'POST',
+      '/checkout/create',
+      {
+        items: [{ productId: 'prod_029', variationId: 'var_029_1', quantity: 1 }],
+        gateway: 'COD',
+        shippingRateId: 'bd-standard',
+        shippingAddress: address,
+        customerNote: 'n',
+        couponCode: 'FREESHIP',
+      },
+    ],
+    ['DELETE', '/account', { password: 'long-enough-1' }],
+  ];
+
+  it('answers every spoiled member of every body with a 4xx error text, never a 500', async () => {
+    const fuzzer = await newCustomer(store, 'fuzzer-main@vendaro.test', 'long-enough-1');
+    const bodies: [string, string, unknown][] = [];
+    for (const [method, path, valid] of endpoints) {
+      for (const whole of [null, [], 'text', 42]) bodies.push([method, path, whole]);
+      for (const member of Object.keys(valid)) {
+        for (const value of HOSTILE) bodies.push([method, path, { ...valid, [member]: value }]);
+      }
+      for (const nested of ['shippingAddress', 'items'] as const) {
+        if (!(nested in valid)) continue;
+        const inner =
+          nested === 'items'
+            ? (valid.items as Record<string, unknown>[])[0]
+            : (valid.shippingAddress as Record<string, unknown>);
+        for (const member of Object.keys(inner)) {
+          for (const value of HOSTILE) {
+            const spoiled = { ...inner, [member]: value };
+            bodies.push([method, path, { ...valid, [nested]: nested === 'items' ? [spoiled] : spoiled }]);
+          }
+        }
+      }
+    }
+    for (const [method, path, body] of bodies) {
+      if (
+        path === '/account' &&
+        typeof body === 'object' &&
+        body !== null &&
+        (body as any).password === 'long-enough-1'
+      )
+        continue;
+      const answer = await fuzzer.call(method, path, body);
+      const label = `${method} ${path} ${JSON.stringify(body).slice(0, 120)}`;
+      assert.ok(answer.status < 500, `${label} → ${answer.status} ${answer.text}`);
+      if (answer.status >= 400) assert.equal(typeof answer.json?.error, 'string', label);
+    }
+    assert.equal((await fuzzer.get('/me')).status, 200, 'the account survived');
+  });
+
+  it('answers spoiled query values with a 4xx error text, never a 500', async () => {
+    const queries = ['page', 'perPage', 'sort', 'q', 'category', 'brand', 'inStock', 'onSale'];
+    const values = ['', '-1', '1e9', '%00', '%27%20OR%201%3D1', 'a'.repeat(300), '[]', '%F0%9F%98%80'];
+    for (const key of queries) {
+      for (const value of values) {
+        const answer = await api.get(`/products?${key}=${value}`);
+        assert.ok(answer.status < 500, `${key}=${value} → ${answer.status}`);
+        if (answer.status === 200) assert.ok(Array.isArray(answer.json.products));
+      }
+    }
+    for (const query of [
+      '',
+      'orderId=',
+      'orderId=x&guestToken=',
+      `orderId=${'a'.repeat(300)}`,
+      'orderId=x&orderId=y',
+      'guestToken=abc',
+    ]) {
+      const answer = await api.get(`/checkout/order?${query}`);
+      assert.ok(answer.status >= 400 && answer.status < 500, `${query} → ${answer.status}`);
+    }
   });
 });
 

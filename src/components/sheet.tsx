@@ -81,6 +81,9 @@ export function BottomSheet({
   const pan = useMemo(
     () =>
       PanResponder.create({
+        // The handle is there to be dragged: it takes every touch that starts on it.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) =>
           gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
@@ -139,7 +142,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginBottom: 0 },
   panel: { justifyContent: 'flex-start' },
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
+  handleArea: { alignItems: 'center', paddingTop: 14, paddingBottom: 14 },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   fill: { flex: 1 },
 });

@@ -21,16 +21,6 @@ import {
   type FakeRoute,
 } from './view_test_support';
 
-// expo-router imports this tiny package, which ships only as ES modules that the views project does not
-// transform; this is its whole public function.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 function card(fields: Partial<ProductCardFields> = {}): ProductCard {
   return new ProductCard({
     id: 'p1',

@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import { STORE_PROFILE } from '../store_profile';
 
 export function escapeHtml(text: string): string {
@@ -44,4 +45,13 @@ ${body}
 </main>
 </body>
 </html>`;
+}
+
+/** Answers a page of the store's own site; such pages are never cached (some carry tokens). */
+export function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+  return reply
+    .code(status)
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .send(page(title, body));
 }

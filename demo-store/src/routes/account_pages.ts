@@ -1,16 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { StoreContext } from '../context';
-import { escapeHtml, page } from '../http/html';
+import { escapeHtml, sendPage } from '../http/html';
 import { readMailToken, useUpMailToken } from '../mail';
 import { hashPassword } from '../security/passwords';
-
-function html(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(page(title, body));
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -31,12 +23,12 @@ ${error ? `<p class="bad">${escapeHtml(error)}</p>` : ''}
 export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): void {
   app.get<{ Querystring: Record<string, unknown> }>('/verify-email', async (request, reply) => {
     const found = readMailToken(ctx, text(request.query.token), 'verify');
-    if (!found) return html(reply, 410, 'Link expired', EXPIRED);
+    if (!found) return sendPage(reply, 410, 'Link expired', EXPIRED);
     ctx.db.transaction(() => {
       ctx.db.prepare('UPDATE customers SET email_verified = 1 WHERE id = ?').run(found.customerId);
       useUpMailToken(ctx, found.tokenDigest);
     })();
-    return html(
+    return sendPage(
       reply,
       200,
       'Email confirmed',
@@ -46,25 +38,25 @@ export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): v
 
   app.get<{ Querystring: Record<string, unknown> }>('/reset-password', async (request, reply) => {
     const token = text(request.query.token);
-    if (!readMailToken(ctx, token, 'reset')) return html(reply, 410, 'Link expired', EXPIRED);
-    return html(reply, 200, 'Reset password', resetForm(token));
+    if (!readMailToken(ctx, token, 'reset')) return sendPage(reply, 410, 'Link expired', EXPIRED);
+    return sendPage(reply, 200, 'Reset password', resetForm(token));
   });
 
   app.post<{ Body: Record<string, unknown> | undefined }>('/reset-password', async (request, reply) => {
     const form = request.body ?? {};
     const token = text(form.token);
     const found = readMailToken(ctx, token, 'reset');
-    if (!found) return html(reply, 410, 'Link expired', EXPIRED);
+    if (!found) return sendPage(reply, 410, 'Link expired', EXPIRED);
     const password = text(form.password);
     if (password.length < 8 || password.length > 128)
-      return html(
+      return sendPage(
         reply,
         422,
         'Reset password',
         resetForm(token, 'The password must have 8 to 128 characters.'),
       );
     if (password !== text(form.confirm))
-      return html(reply, 422, 'Reset password', resetForm(token, 'The two passwords differ.'));
+      return sendPage(reply, 422, 'Reset password', resetForm(token, 'The two passwords differ.'));
     const hash = await hashPassword(password);
     ctx.db.transaction(() => {
       // Opening the mail proves the address; every earlier session ends.
@@ -74,7 +66,7 @@ export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): v
       ctx.db.prepare('DELETE FROM access_tokens WHERE customer_id = ?').run(found.customerId);
       useUpMailToken(ctx, found.tokenDigest);
     })();
-    return html(
+    return sendPage(
       reply,
       200,
       'Password saved',

@@ -44,7 +44,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, ctx: StoreContext):
     const currency =
       body.optionalText('currency', { label: 'Currency', max: 3, pattern: /^[A-Za-z]{3}$/ }) ??
       STORE_PROFILE.currency;
-    body.optionalEmail('email');
+    body.optionalEmail('email'); // checked for shape; no coupon depends on the address
     if (currency.toUpperCase() !== STORE_PROFILE.currency) {
       return { ok: false, error: `Coupons apply to ${STORE_PROFILE.currency} orders only.` };
     }

@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { StoreContext } from '../context';
-import { escapeHtml, page } from '../http/html';
+import { escapeHtml, sendPage } from '../http/html';
 import { formatTaka } from '../money';
 import { returnPath, type PaymentOutcome } from '../orders/payment_returns';
 import { findOrder, type OrderRow } from '../orders/records';
@@ -8,14 +8,6 @@ import { matchesDigest } from '../security/tokens';
 import { GATEWAY_NAMES, type Gateway } from '../store_profile';
 
 const shortId = (id: string): string => `#${(id.length > 8 ? id.slice(-8) : id).toUpperCase()}`;
-
-function html(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
-  return reply
-    .code(status)
-    .header('content-type', 'text/html; charset=utf-8')
-    .header('cache-control', 'no-store')
-    .send(page(title, body));
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -49,10 +41,10 @@ function returnPage(outcome: PaymentOutcome): { title: string; body: string } {
 export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): void {
   app.get<{ Querystring: Record<string, unknown> }>('/gateway/pay', async (request, reply) => {
     const order = payableOrder(ctx, text(request.query.order), text(request.query.token));
-    if (!order) return html(reply, 404, 'Payment', INVALID_LINK);
+    if (!order) return sendPage(reply, 404, 'Payment', INVALID_LINK);
     const gateway = GATEWAY_NAMES[order.gateway as Gateway] ?? order.gateway;
     if (order.payment_status === 'PAID') {
-      return html(
+      return sendPage(
         reply,
         200,
         'Already paid',
@@ -62,7 +54,7 @@ export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): v
     const hidden = `<input type="hidden" name="order" value="${escapeHtml(order.id)}"><input type="hidden" name="token" value="${escapeHtml(text(request.query.token))}">`;
     const button = (action: string, label: string, style: string): string =>
       `<form method="post" action="/gateway/pay">${hidden}<input type="hidden" name="action" value="${action}"><button class="${style}" type="submit" data-action="${action}">${label}</button></form>`;
-    return html(
+    return sendPage(
       reply,
       200,
       `Pay with ${gateway}`,
@@ -86,10 +78,10 @@ ${button('cancel', 'Cancel', 'plain')}
     const order = payableOrder(ctx, text(form.order), text(form.token));
     const action = text(form.action);
     if (!order || !['pay', 'fail', 'cancel'].includes(action))
-      return html(reply, 404, 'Payment', INVALID_LINK);
+      return sendPage(reply, 404, 'Payment', INVALID_LINK);
     const gateway = order.gateway as Exclude<Gateway, 'COD'>;
     if (order.status === 'CANCELLED')
-      return html(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
+      return sendPage(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
     let outcome: PaymentOutcome;
     if (action === 'pay') {
       outcome = 'paid';
@@ -124,7 +116,7 @@ ${button('cancel', 'Cancel', 'plain')}
   for (const [path, outcome] of returns) {
     app.get(path, async (_request, reply) => {
       const { title, body } = returnPage(outcome);
-      return html(reply, 200, title, body);
+      return sendPage(reply, 200, title, body);
     });
   }
   for (const path of ['/payment/bkash/callback', '/payment/paypal/return']) {
@@ -133,15 +125,15 @@ ${button('cancel', 'Cancel', 'plain')}
       const { title, body } = returnPage(
         type.startsWith('cancel') ? 'cancelled' : type.startsWith('fail') ? 'failed' : 'paid',
       );
-      return html(reply, 200, title, body);
+      return sendPage(reply, 200, title, body);
     });
   }
 
   app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) => {
     const order = findOrder(ctx, request.params.id);
-    if (!order) return html(reply, 404, 'Order', `<div class="card"><h1>Order not found</h1></div>`);
+    if (!order) return sendPage(reply, 404, 'Order', `<div class="card"><h1>Order not found</h1></div>`);
     const paid = order.payment_status === 'PAID';
-    return html(
+    return sendPage(
       reply,
       200,
       `Order ${shortId(order.id)}`,
@@ -155,14 +147,14 @@ ${button('cancel', 'Cancel', 'plain')}
       .get(request.params.number) as
       { carrier: string; shipment_status: string | null; created_at: string } | undefined;
     if (!order)
-      return html(
+      return sendPage(
         reply,
         404,
         'Tracking',
         `<div class="card"><h1>No shipment with that tracking number</h1></div>`,
       );
     const status = (order.shipment_status ?? 'IN_TRANSIT').replace(/_/g, ' ').toLowerCase();
-    return html(
+    return sendPage(
       reply,
       200,
       'Tracking',

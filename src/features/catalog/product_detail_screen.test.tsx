@@ -29,6 +29,7 @@ jest.mock('standard-navigation', () => ({
 
 const routes = {
   'product/[slug]': ProductRoute,
+  home: stubRoute('Home'),
   checkout: stubRoute('Checkout'),
   login: stubRoute('Sign-in'),
 };
@@ -311,6 +312,14 @@ describe('ProductDetailScreen: loading and failure', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Recovered shirt')).toBeTruthy();
     expect(requests.filter((r) => r.path === '/products/linen-shirt')).toHaveLength(2);
+  });
+
+  it('the back button of a page opened straight from a link shows the home page', async () => {
+    await renderRoutes(routes, '/product/linen-shirt', {
+      backend: { 'GET /products/linen-shirt': () => 'fail' },
+    });
+    fireEvent.press(await screen.findByTestId('product-error-back'));
+    expect(await screen.findByText('Home page')).toBeTruthy();
   });
 
   it('keeps the picked variation and quantity across a reload', async () => {

@@ -80,7 +80,7 @@ export function ProductDetailScreen({ slug }: ProductDetailScreenProps) {
     const onRetry = () => void queryClient.invalidateQueries({ queryKey: productDetailQuery(slug).queryKey });
     return (
       <View style={[styles.fill, page]} testID="product-error">
-        <ErrorTopBar onBack={() => router.back()} />
+        <ErrorTopBar onBack={() => leave(router)} />
         <ErrorRetry message={errorText(query.error)} onRetry={onRetry} />
       </View>
     );
@@ -121,6 +121,15 @@ export function ProductDetailScreen({ slug }: ProductDetailScreenProps) {
       />
     </View>
   );
+}
+
+/**
+ * Pops this page. Opened straight from a link there is nothing under it to return to, so the back button
+ * shows the home tab instead of doing nothing.
+ */
+function leave(router: ReturnType<typeof useRouter>): void {
+  if (router.canGoBack()) router.back();
+  else router.navigate('/home');
 }
 
 function ErrorTopBar({ onBack }: { onBack: () => void }) {
@@ -307,7 +316,7 @@ function CollapsingBar({
       <View style={[styles.disc, { backgroundColor: disc }]}>
         <Appbar.BackAction
           color={iconColor}
-          onPress={() => router.back()}
+          onPress={() => leave(router)}
           style={styles.discButton}
           testID="product-back"
         />

@@ -400,20 +400,23 @@ describe('media', () => {
 
 describe('the web build on the same origin', () => {
   let web: RunningStore;
+  let parent: string;
   let root: string;
 
   before(async () => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'store-web-'));
+    // The build sits in a folder beside a file that must never be served.
+    parent = fs.mkdtempSync(path.join(os.tmpdir(), 'store-web-'));
+    root = path.join(parent, 'dist');
     fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
     fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app shell</title>');
     fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
     fs.writeFileSync(path.join(root, 'favicon.ico'), 'icon');
-    fs.writeFileSync(path.join(path.dirname(root), 'outside-secret.txt'), 'secret');
+    fs.writeFileSync(path.join(parent, 'outside-secret.txt'), 'secret');
     web = await openStore({ webRoot: root });
   });
   after(async () => {
     await web.close();
-    fs.rmSync(root, { recursive: true, force: true });
+    fs.rmSync(parent, { recursive: true, force: true });
   });
 
   const cases: [string, number, RegExp, RegExp][] = [

@@ -1,8 +1,10 @@
+import { useIsFocused } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSnackBottomInset } from '../../components/snack';
 import type { AppThemeData } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
@@ -15,6 +17,9 @@ import { cartBadge, shellDestinations } from './destinations';
  * first built when the tab is first shown.
  */
 export function ShellScaffold() {
+  const insets = useSafeAreaInsets();
+  // Messages float above the navigation bar while the frame is the page on top.
+  useSnackBottomInset(useIsFocused() ? NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
   return (
     <Tabs
       backBehavior="none"
@@ -27,6 +32,9 @@ export function ShellScaffold() {
     </Tabs>
   );
 }
+
+/** Height of Paper's Material 3 navigation bar without the bottom safe area. */
+const NAVIGATION_BAR_HEIGHT = 80;
 
 type Destination = (typeof shellDestinations)[number];
 

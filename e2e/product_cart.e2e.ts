@@ -88,6 +88,8 @@ test('from a tile to the cart and back to empty: variation, units, badge, steppe
   await expect(page.getByTestId('cart-subtotal')).toHaveText('৳19,470');
   await expectBadge(page, 3);
 
+  expect(api.repeated(), 'requests sent twice').toEqual([]);
+
   // A reload finds the cart as it was left.
   await page.reload();
   await expect(page.getByTestId('cart-line-var_042_2')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   canWriteReview,
   currentVariation,
   isReviewBodyLongEnough,
+  pageAt,
   productImages,
   quantityLimit,
   ratingAverageText,
@@ -51,6 +52,23 @@ describe('productImages', () => {
     ['nothing for an empty thumbnail', { thumbnail: '' }, []],
   ])('%s', (_case, fields, expected) => {
     expect(productImages(product(fields))).toEqual(expected);
+  });
+});
+
+describe('pageAt', () => {
+  it.each([
+    ['the first page at rest', 0, 0],
+    ['still the first page short of half way', 205, 0],
+    ['the second page from half way', 206, 1],
+    ['the third page', 824, 2],
+    ['the last page when pulled beyond it', 1500, 2],
+    ['a right-to-left offset, which counts down from zero', -412, 1],
+  ])('%s', (_case, offsetX, page) => {
+    expect(pageAt(offsetX, 412, 3)).toBe(page);
+  });
+
+  it('is the first page before the pager has a width', () => {
+    expect(pageAt(300, 0, 3)).toBe(0);
   });
 });
 

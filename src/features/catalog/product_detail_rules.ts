@@ -21,6 +21,13 @@ export function productImages(product: ProductDetail): readonly string[] {
   return [];
 }
 
+/** The pager's page nearest to the centre for a horizontal offset (negative in a right-to-left browser). */
+export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
+  if (pageWidth <= 0 || pageCount <= 0) return 0;
+  const page = Math.round(Math.abs(offsetX) / pageWidth);
+  return Math.min(pageCount - 1, Math.max(0, page));
+}
+
 /**
  * The variation the page shows: the picked one while the product still has
  * it, else the first; none for a product without variations.

@@ -5,6 +5,7 @@
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NetImage } from '../../components/common';
+import { pageAt } from './product_detail_rules';
 
 interface Props {
   images: readonly string[];
@@ -13,13 +14,6 @@ interface Props {
   /** The page shown, for the dots. */
   index: number;
   onIndexChanged: (index: number) => void;
-}
-
-/** The page nearest to the centre for a horizontal offset (negative in a right-to-left browser layout). */
-export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (pageWidth <= 0 || pageCount <= 0) return 0;
-  const page = Math.round(Math.abs(offsetX) / pageWidth);
-  return Math.min(pageCount - 1, Math.max(0, page));
 }
 
 export function ProductGallery({ images, width, height, index, onIndexChanged }: Props) {

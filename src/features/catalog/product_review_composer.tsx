@@ -3,7 +3,7 @@
  * lives only while the sheet is open; a failed submission keeps the sheet and everything typed.
  */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -92,7 +92,8 @@ function ReviewForm({ productId, submit, onSubmitted, showSnack }: Omit<Props, '
   const star = cssColor(colors.highlight);
 
   return (
-    <View style={styles.form} testID="review-form">
+    // The app draws edge to edge, so the window does not shrink for the keyboard: the form lifts itself above it.
+    <KeyboardAvoidingView behavior="padding" style={styles.form} testID="review-form">
       <Text variant="titleLarge" style={[styles.heading, { color: theme.colors.onSurface }]}>
         {l10n.productWriteReview}
       </Text>
@@ -136,7 +137,7 @@ function ReviewForm({ productId, submit, onSubmitted, showSnack }: Omit<Props, '
       >
         {submitting ? <ActivityIndicator size={18} testID="review-submitting" /> : l10n.productSubmitReview}
       </Button>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -50,7 +50,11 @@ function homeFeedText(): string {
       slug: `category-${i}`,
       thumbnail: `/media/cat/${i}.webp`,
       productCount: 40 + i,
-      children: Array.from({ length: 4 }, (_, j) => ({ id: `cat_${i}_${j}`, name: `Sub ${j}`, slug: `sub-${i}-${j}` })),
+      children: Array.from({ length: 4 }, (_, j) => ({
+        id: `cat_${i}_${j}`,
+        name: `Sub ${j}`,
+        slug: `sub-${i}-${j}`,
+      })),
     })),
     flashDeals: cards(0, 250),
     flashDealsEndsAt: '2030-01-01T18:00:00.000Z',

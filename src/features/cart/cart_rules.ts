@@ -8,8 +8,7 @@ import type { CartItem } from '../../models/cart';
 export const DEFAULT_LINE_LIMIT = 99;
 
 export type FreeShippingBanner =
-  | { readonly kind: 'remaining'; readonly remaining: number }
-  | { readonly kind: 'qualified' };
+  { readonly kind: 'remaining'; readonly remaining: number } | { readonly kind: 'qualified' };
 
 /**
  * The free-shipping banner for a subtotal: none without an offer (also while

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Button, Text } from 'react-native-paper';
 
 import { BottomSheet } from './sheet';
+import { useSnack } from './snack';
 import { providersFor, testContainer } from './view_test_support';
 
 /** An owner that opens the sheet with a button and closes it when told, like a screen does. */
@@ -172,5 +173,28 @@ describe('BottomSheet', () => {
       borderTopRightRadius: 24,
       borderBottomLeftRadius: 0,
     });
+  });
+});
+
+describe('messages from inside a sheet', () => {
+  function Composer() {
+    const [open, setOpen] = useState(true);
+    return (
+      <BottomSheet visible={open} onDismiss={() => setOpen(false)}>
+        <SendsMessage />
+      </BottomSheet>
+    );
+  }
+  function SendsMessage() {
+    const showSnack = useSnack();
+    return <Button onPress={() => showSnack('Please write a few words', true)}>send</Button>;
+  }
+
+  it('reach the app message host and show while the sheet stays open', async () => {
+    const container = await testContainer();
+    render(<Composer />, { wrapper: providersFor({ container }) });
+    fireEvent.press(await screen.findByText('send'));
+    expect(await screen.findByText('Please write a few words')).toBeTruthy();
+    expect(screen.getByText('send')).toBeTruthy();
   });
 });

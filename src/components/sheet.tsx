@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
+import { useSnackBridge } from './snack';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -110,6 +111,7 @@ export function BottomSheet({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   };
+  const bridgeSnack = useSnackBridge();
   const size =
     heightFraction !== undefined
       ? { height: windowHeight * heightFraction }
@@ -117,24 +119,26 @@ export function BottomSheet({
 
   return (
     <Portal>
-      <Modal
-        visible={open}
-        onDismiss={() => setClosedByUser(true)}
-        overlayAccessibilityLabel={l10n.commonCancel}
-        testID={testID}
-        style={styles.wrapper}
-        contentContainerStyle={[
-          styles.panel,
-          panel,
-          size,
-          { paddingBottom: bottom, transform: [{ translateY: offset }] },
-        ]}
-      >
-        <View {...pan.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
-          <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
-        </View>
-        <View style={heightFraction !== undefined ? styles.fill : null}>{children}</View>
-      </Modal>
+      {bridgeSnack(
+        <Modal
+          visible={open}
+          onDismiss={() => setClosedByUser(true)}
+          overlayAccessibilityLabel={l10n.commonCancel}
+          testID={testID}
+          style={styles.wrapper}
+          contentContainerStyle={[
+            styles.panel,
+            panel,
+            size,
+            { paddingBottom: bottom, transform: [{ translateY: offset }] },
+          ]}
+        >
+          <View {...pan.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
+            <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+          </View>
+          <View style={heightFraction !== undefined ? styles.fill : null}>{children}</View>
+        </Modal>,
+      )}
     </Portal>
   );
 }

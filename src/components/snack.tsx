@@ -14,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Portal, Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppTheme, useAppColors, type AppThemeData } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
@@ -62,7 +62,12 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
     <SnackContext.Provider value={host}>
       <View style={styles.fill}>
         {children}
-        {current ? <SnackBar key={current.id} snack={current} bottomInset={bottomInset} /> : null}
+        {current ? (
+          // Each message gets a portal of its own, mounted last, so the bar lies above any open sheet.
+          <Portal key={current.id}>
+            <SnackBar snack={current} bottomInset={bottomInset} />
+          </Portal>
+        ) : null}
       </View>
     </SnackContext.Provider>
   );
@@ -89,6 +94,18 @@ function SnackBar({ snack, bottomInset }: { snack: SnackMessage; bottomInset: nu
         {snack.message}
       </Text>
     </Snackbar>
+  );
+}
+
+/**
+ * Captures the message host where it is called, for content that a portal renders elsewhere in the tree
+ * (sheets, dialogs), where that context would otherwise be lost: wrap the portal's content with the result.
+ */
+export function useSnackBridge(): (content: ReactNode) => ReactNode {
+  const host = useContext(SnackContext);
+  return useCallback(
+    (content: ReactNode) => <SnackContext.Provider value={host}>{content}</SnackContext.Provider>,
+    [host],
   );
 }
 

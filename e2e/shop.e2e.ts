@@ -140,3 +140,44 @@ test('a search that matches nothing says so', async ({ page, api }) => {
   await expect(page.getByText('Try a different search or remove some filters.')).toBeVisible();
   expect(sent(api)).toEqual(['page=1&perPage=20&sort=best-selling&q=zzzzzz']);
 });
+
+test('with 1,000 products loaded the grid keeps only a bounded number of tiles mounted', async ({
+  page,
+  request,
+}) => {
+  // The demo catalogue has 126 products; its own cards, repeated under fresh ids, make 50 pages of 20.
+  const storeCards: Record<string, unknown>[] = [];
+  for (let n = 1; n <= 7; n++) {
+    const answer = await (
+      await request.get(`/api/v1/products?page=${n}&perPage=20&sort=best-selling`)
+    ).json();
+    storeCards.push(...answer.products);
+  }
+  const asked: number[] = [];
+  await page.route(/\/api\/v1\/products\?/, async (route) => {
+    const n = Number(new URL(route.request().url()).searchParams.get('page'));
+    asked.push(n);
+    const products = Array.from({ length: 20 }, (_, i) => {
+      const index = (n - 1) * 20 + i;
+      return { ...storeCards[index % storeCards.length], id: `bulk-${index}` };
+    });
+    await route.fulfill({
+      json: { products, pagination: { page: n, perPage: 20, total: 1000, lastPage: 50 } },
+    });
+  });
+
+  await openShop(page);
+  let most = 0;
+  for (let loaded = 1; loaded < 50; loaded = asked.length) {
+    await scrollToEnd(page);
+    await expect.poll(() => asked.length).toBeGreaterThan(loaded);
+    most = Math.max(most, await page.getByTestId(/^product-tile-/).count());
+  }
+  await expect(page.getByTestId('shop-more')).toHaveCount(0);
+  await scrollToEnd(page);
+  await expect(page.getByTestId('product-tile-bulk-999')).toBeVisible();
+  expect(asked).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+  const mounted = await page.getByTestId(/^product-tile-/).count();
+  expect(mounted).toBeLessThan(60);
+  expect(most).toBeLessThan(60);
+});

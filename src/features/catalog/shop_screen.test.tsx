@@ -252,20 +252,6 @@ describe('grid and paging', () => {
     expect((await backend.latestQuery()).page).toBe('1');
     expect(screen.getByTestId('shop-loading')).toBeTruthy();
   });
-
-  it('mounts a bounded number of tiles with 1,000 products loaded', async () => {
-    const { backend } = await showShop();
-    await backend.answer(pageJson('p', 1, 1, 1000));
-    const grid = screen.getByTestId('shop-grid');
-    act(() => {
-      grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
-      grid.props.onContentSizeChange(412, 500 * 300);
-    });
-    await act(async () => jest.advanceTimersByTime(2000));
-    const mounted = tiles().length;
-    expect(mounted).toBeGreaterThan(0);
-    expect(mounted).toBeLessThan(100);
-  });
 });
 
 describe('search', () => {

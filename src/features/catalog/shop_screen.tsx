@@ -3,10 +3,9 @@
  * filters by category, brand, availability and sale. Links from the home screen open it filtered or sorted
  * through its location's query.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Appbar, Badge, Button, Chip, Text, TextInput, useTheme, type MD3Theme } from 'react-native-paper';
+import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'zustand';
 
 import { EmptyState, ErrorRetry } from '../../components/common';
@@ -29,15 +29,7 @@ import type { ProductCard } from '../../models/product';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { useAppContainer } from '../../state/container_context';
 import { brandsQuery, categoriesQuery } from '../../state/providers';
-import {
-  categoryChips,
-  hasActiveFilter,
-  ShopListModel,
-  shopBody,
-  sortLabel,
-  SORT_KEYS,
-  type ShopListState,
-} from './shop_state';
+import { categoryChips, hasActiveFilter, ShopListModel, shopBody, sortLabel, SORT_KEYS } from './shop_state';
 
 export interface ShopScreenProps {
   q: string | null;
@@ -79,11 +71,8 @@ export function ShopScreen({ q, category, brand, sort }: ShopScreenProps) {
   }, [model, q, category, brand, sort]);
 
   // The lists the open sheet shows: taken once when it opens.
-  const [sheet, setSheet] = useState<{
-    categories: readonly CategoryNode[];
-    brands: readonly Brand[];
-  } | null>(null);
-  const openFilters = () => {
+  const [sheet, setSheet] = useState<SheetLists | null>(null);
+  const openFilters = useCallback(() => {
     const { queryClient } = container;
     const take = <T,>(options: ReturnType<typeof categoriesQuery> | ReturnType<typeof brandsQuery>): T[] => {
       // The first reading starts the list's loading; until it is in, the section is left out.
@@ -92,36 +81,27 @@ export function ShopScreen({ q, category, brand, sort }: ShopScreenProps) {
       return (queryClient.getQueryData(options.queryKey) as T[] | undefined) ?? [];
     };
     setSheet({ categories: take<CategoryNode>(categoriesQuery()), brands: take<Brand>(brandsQuery()) });
-  };
-  const filtersClosed = () => {
+  }, [container]);
+  const filtersClosed = useCallback(() => {
     setSheet(null);
     model.filtersClosed();
-  };
+  }, [model]);
+  const showResults = useCallback(() => setSheet(null), []);
 
-  const appBar = theme.components?.appBar;
-  const filtered = hasActiveFilter(state);
-
+  // The parts below redraw only when their own values change, not with every page that comes in.
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header
-        mode="small"
-        elevated={false}
-        style={appBar?.style ?? { backgroundColor: theme.colors.background }}
-      >
-        <Appbar.Content title={l10n.shopTitle} titleStyle={appBar?.titleStyle} />
-        <View>
-          <Appbar.Action
-            icon="tune-variant"
-            color={appBar?.iconColor}
-            accessibilityLabel={l10n.shopFilters}
-            testID="shop-filters"
-            onPress={openFilters}
-          />
-          {filtered ? <Badge size={9} style={styles.filterBadge} testID="shop-filter-badge" /> : null}
-        </View>
-      </Appbar.Header>
+      <TopBar filtered={hasActiveFilter(state)} onOpenFilters={openFilters} />
       <SearchField model={model} value={state.search} />
-      {filtered ? <ActiveChips model={model} state={state} /> : null}
+      {hasActiveFilter(state) ? (
+        <ActiveChips
+          model={model}
+          category={state.category}
+          brand={state.brand}
+          inStock={state.inStock}
+          onSale={state.onSale}
+        />
+      ) : null}
       <View style={styles.body}>
         {(() => {
           switch (shopBody(state)) {
@@ -146,27 +126,78 @@ export function ShopScreen({ q, category, brand, sort }: ShopScreenProps) {
           }
         })()}
       </View>
-      <BottomSheet
-        visible={sheet !== null}
-        onDismiss={filtersClosed}
-        heightFraction={SHEET_HEIGHT}
-        testID="shop-filter-sheet"
-      >
-        {sheet !== null ? (
-          <FilterSheet
-            model={model}
-            state={state}
-            categories={sheet.categories}
-            brands={sheet.brands}
-            onShowResults={() => setSheet(null)}
-          />
-        ) : null}
-      </BottomSheet>
+      <FilterSheetHost model={model} lists={sheet} onDismiss={filtersClosed} onShowResults={showResults} />
     </View>
   );
 }
 
-function SearchField({ model, value }: { model: ShopListModel; value: string }) {
+const TopBar = memo(function TopBar({
+  filtered,
+  onOpenFilters,
+}: {
+  filtered: boolean;
+  onOpenFilters: () => void;
+}) {
+  const l10n = useL10n();
+  const theme = useTheme() as Theme;
+  const appBar = theme.components?.appBar;
+  return (
+    <Appbar.Header
+      mode="small"
+      elevated={false}
+      style={appBar?.style ?? { backgroundColor: theme.colors.background }}
+    >
+      <Appbar.Content title={l10n.shopTitle} titleStyle={appBar?.titleStyle} />
+      <View>
+        <Appbar.Action
+          icon="tune-variant"
+          color={appBar?.iconColor}
+          accessibilityLabel={l10n.shopFilters}
+          testID="shop-filters"
+          onPress={onOpenFilters}
+        />
+        {filtered ? <Badge size={9} style={styles.filterBadge} testID="shop-filter-badge" /> : null}
+      </View>
+    </Appbar.Header>
+  );
+});
+
+interface SheetLists {
+  categories: readonly CategoryNode[];
+  brands: readonly Brand[];
+}
+
+const FilterSheetHost = memo(function FilterSheetHost({
+  model,
+  lists,
+  onDismiss,
+  onShowResults,
+}: {
+  model: ShopListModel;
+  lists: SheetLists | null;
+  onDismiss: () => void;
+  onShowResults: () => void;
+}) {
+  return (
+    <BottomSheet
+      visible={lists !== null}
+      onDismiss={onDismiss}
+      heightFraction={SHEET_HEIGHT}
+      testID="shop-filter-sheet"
+    >
+      {lists !== null ? (
+        <FilterSheet
+          model={model}
+          categories={lists.categories}
+          brands={lists.brands}
+          onShowResults={onShowResults}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+});
+
+const SearchField = memo(function SearchField({ model, value }: { model: ShopListModel; value: string }) {
   const l10n = useL10n();
   const theme = useTheme() as Theme;
   const field = theme.components?.textField;
@@ -201,15 +232,27 @@ function SearchField({ model, value }: { model: ShopListModel; value: string }) 
       />
     </View>
   );
-}
+});
 
-function ActiveChips({ model, state }: { model: ShopListModel; state: ShopListState }) {
+const ActiveChips = memo(function ActiveChips({
+  model,
+  category,
+  brand,
+  inStock,
+  onSale,
+}: {
+  model: ShopListModel;
+  category: string | null;
+  brand: string | null;
+  inStock: boolean;
+  onSale: boolean;
+}) {
   const l10n = useL10n();
   const chips: { key: 'category' | 'brand' | 'inStock' | 'onSale'; label: string }[] = [];
-  if (state.category !== null) chips.push({ key: 'category', label: l10n.shopCategoryChip(state.category) });
-  if (state.brand !== null) chips.push({ key: 'brand', label: l10n.shopBrandChip(state.brand) });
-  if (state.inStock) chips.push({ key: 'inStock', label: l10n.productInStock });
-  if (state.onSale) chips.push({ key: 'onSale', label: l10n.shopOnSale });
+  if (category !== null) chips.push({ key: 'category', label: l10n.shopCategoryChip(category) });
+  if (brand !== null) chips.push({ key: 'brand', label: l10n.shopBrandChip(brand) });
+  if (inStock) chips.push({ key: 'inStock', label: l10n.productInStock });
+  if (onSale) chips.push({ key: 'onSale', label: l10n.shopOnSale });
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.activeChips}>
       {chips.map((chip) => (
@@ -225,9 +268,9 @@ function ActiveChips({ model, state }: { model: ShopListModel; state: ShopListSt
       ))}
     </ScrollView>
   );
-}
+});
 
-function Grid({
+const Grid = memo(function Grid({
   model,
   items,
   hasMore,
@@ -236,62 +279,87 @@ function Grid({
   items: readonly ProductCard[];
   hasMore: boolean;
 }) {
-  const theme = useTheme();
   // The window's width until the grid's own box has been measured.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const cellWidth = Math.max(0, (width - 2 * GRID_PADDING - GRID_GAP) / 2);
   const cellHeight = cellWidth / CELL_RATIO;
-  const cells: GridCell[] = items.map((product) => ({ kind: 'product', product }));
-  if (hasMore) cells.push(MORE);
+  const cells = useMemo(() => {
+    const list: GridCell[] = items.map((product) => ({ kind: 'product', product }));
+    if (hasMore) list.push(MORE);
+    return list;
+  }, [items, hasMore]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    model.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
-  };
+  // Stable across redraws, so that a page coming in draws only its own cells. Each cell has half the gap
+  // around it, so that the gaps between the columns and the rows are whole.
+  const renderItem = useCallback(
+    ({ item }: { item: GridCell }) => (
+      <View style={styles.cellBox}>
+        <GridCellView cell={item} width={cellWidth} height={cellHeight} />
+      </View>
+    ),
+    [cellWidth, cellHeight],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      model.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [model],
+  );
 
   return (
     <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      {width > 0 ? (
-        <FlatList
-          testID="shop-grid"
-          data={cells}
-          numColumns={2}
-          keyExtractor={(cell, i) => (cell.kind === 'product' ? `${cell.product.id}:${i}` : 'more')}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.grid}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => model.reload()} />}
-          renderItem={({ item }) => (
-            <View style={{ width: cellWidth, height: cellHeight }}>
-              {item.kind === 'product' ? (
-                <ProductTile product={item.product} />
-              ) : (
-                <View style={styles.centre} testID="shop-more">
-                  <ActivityIndicator size="small" color={theme.colors.primary} />
-                </View>
-              )}
-            </View>
-          )}
-        />
-      ) : null}
+      <FlashList
+        testID="shop-grid"
+        data={cells}
+        numColumns={2}
+        keyExtractor={cellKey}
+        contentContainerStyle={styles.grid}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => model.reload()} />}
+        renderItem={renderItem}
+      />
     </View>
   );
-}
+});
+
+const cellKey = (cell: GridCell, index: number) =>
+  cell.kind === 'product' ? `${cell.product.id}:${index}` : 'more';
+
+const GridCellView = memo(function GridCellView({
+  cell,
+  width,
+  height,
+}: {
+  cell: GridCell;
+  width: number;
+  height: number;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={{ width, height }}>
+      {cell.kind === 'product' ? (
+        <ProductTile product={cell.product} />
+      ) : (
+        <View style={styles.centre} testID="shop-more">
+          <ActivityIndicator size="small" color={theme.colors.primary} />
+        </View>
+      )}
+    </View>
+  );
+});
 
 interface FilterSheetProps {
   model: ShopListModel;
-  state: ShopListState;
   categories: readonly CategoryNode[];
   brands: readonly Brand[];
   onShowResults: () => void;
 }
 
-function FilterSheet({ model, state, categories, brands, onShowResults }: FilterSheetProps) {
+function FilterSheet({ model, categories, brands, onShowResults }: FilterSheetProps) {
+  const state = useStore(model.store);
   const l10n = useL10n();
   const theme = useTheme() as Theme;
   const button = theme.components?.filledButton;
@@ -423,8 +491,8 @@ const styles = StyleSheet.create({
   filterBadge: { position: 'absolute', top: 12, end: 12 },
   search: { paddingHorizontal: GRID_PADDING, paddingBottom: 8 },
   activeChips: { paddingHorizontal: GRID_PADDING, paddingBottom: 8, gap: 8 },
-  grid: { padding: GRID_PADDING, gap: GRID_GAP },
-  row: { gap: GRID_GAP },
+  grid: { padding: GRID_PADDING / 2 },
+  cellBox: { padding: GRID_GAP / 2 },
   sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
   sheetHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontWeight: '800' },

@@ -254,7 +254,12 @@ const ActiveChips = memo(function ActiveChips({
   if (inStock) chips.push({ key: 'inStock', label: l10n.productInStock });
   if (onSale) chips.push({ key: 'onSale', label: l10n.shopOnSale });
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.activeChips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.activeChipsRow}
+      contentContainerStyle={styles.activeChips}
+    >
       {chips.map((chip) => (
         <Chip
           key={chip.key}
@@ -490,7 +495,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filterBadge: { position: 'absolute', top: 12, end: 12 },
   search: { paddingHorizontal: GRID_PADDING, paddingBottom: 8 },
-  activeChips: { paddingHorizontal: GRID_PADDING, paddingBottom: 8, gap: 8 },
+  activeChipsRow: { flexGrow: 0, flexShrink: 0 },
+  activeChips: { paddingHorizontal: GRID_PADDING, paddingBottom: 8, gap: 8, alignItems: 'center' },
   grid: { padding: GRID_PADDING / 2 },
   cellBox: { padding: GRID_GAP / 2 },
   sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },

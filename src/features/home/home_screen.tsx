@@ -252,7 +252,7 @@ function HeroCarousel({ slides, go }: { slides: readonly HeroSlide[]; go: (locat
     <View testID="hero-carousel">
       <View style={[styles.pager, { height }]} onLayout={onLayout}>
         <GestureDetector gesture={pan} touchAction="pan-y">
-          <Animated.View style={[styles.pagerRow, { paddingStart: inset, transform: [{ translateX }] }]}>
+          <Animated.View style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX }] }]}>
             {slides.map((slide, i) => {
               const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
               const scale = pager.position.interpolate({

@@ -81,6 +81,12 @@ test('a category chip opens the shop tab filtered by it, and Home is not fetched
     .toEqual(['/products?page=1&perPage=20&sort=best-selling&category=electronics']);
   await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
   await backHome(page, api);
+
+  // The search action goes to the bare shop: its category goes with the location.
+  await page.getByTestId('home-search').click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await expect(page.getByTestId('shop-chip-category')).toHaveCount(0);
+  await expect.poll(() => api.count('/products?page=1&perPage=20&sort=best-selling')).toBe(1);
   expectNoRepeats(api);
 });
 

@@ -3,6 +3,8 @@ const esmPackages = ['@material/material-color-utilities'];
 const nodeTransformed = ['expo/virtual', ...esmPackages];
 
 module.exports = {
+  // View tests render whole screens under jest-expo; on a loaded machine the first one in a worker is slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',

@@ -16,6 +16,8 @@ export const PAGE_ANIMATION_MS = 450;
 const SETTLE_MS = 250;
 /** A release faster than this (pages per second) turns to the neighbouring page. */
 const FLING_PAGES_PER_SECOND = 1.2;
+/** A press this soon after a drag was released belongs to that drag. */
+const DRAG_RELEASE_MS = 250;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -27,6 +29,10 @@ export class HeroPager {
   private dragOrigin = 0;
   private value = 0;
   private disposed = false;
+  /** A finger is dragging the slides. */
+  private dragging = false;
+  /** When the last drag was released (ms since the epoch). */
+  private dragEndedAt = Number.NEGATIVE_INFINITY;
   private readonly listener: string;
 
   /** `onIndex` hears every change of the page nearest the centre (half-way through a swipe). */
@@ -80,6 +86,7 @@ export class HeroPager {
 
   /** A finger started moving the slides: whatever moves them stops, and so does autoplay. */
   dragStarted(): void {
+    this.dragging = true;
     this.stopAutoplay();
     this.position.stopAnimation();
     this.dragOrigin = this.value;
@@ -92,11 +99,21 @@ export class HeroPager {
 
   /** The finger let go moving at `pagesPerSecond` (towards the later slides when positive). */
   dragEnded(pagesPerSecond: number): void {
+    this.dragging = false;
+    this.dragEndedAt = Date.now();
     let target = Math.round(this.value);
     if (Math.abs(pagesPerSecond) > FLING_PAGES_PER_SECOND) {
       target = pagesPerSecond > 0 ? Math.floor(this.value) + 1 : Math.ceil(this.value) - 1;
     }
     this.run(clamp(target, 0, Math.max(0, this.count - 1)), SETTLE_MS);
+  }
+
+  /**
+   * Whether a press on a slide now is a tap rather than the release of a drag: the press of a touch that
+   * dragged arrives with its release, and on some platforms its press-in only after the drag began.
+   */
+  get tapped(): boolean {
+    return !this.dragging && Date.now() - this.dragEndedAt > DRAG_RELEASE_MS;
   }
 
   /** The carousel is going away: no timer, no animation, no listener is left behind. */

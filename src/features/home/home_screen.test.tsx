@@ -337,6 +337,25 @@ describe('carousel autoplay', () => {
     expect(selectedDot()).toEqual(['Slide 2 of 3']);
   });
 
+  it('opens nothing when a drag ends over a slide; the next tap opens it', async () => {
+    const { view } = await homeWith({ heroSlides: [slide('s1'), slide('s2')] });
+    const card = screen.getByTestId('hero-slide-s1');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('hero-pan'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationX: -30 },
+        { state: State.ACTIVE, translationX: -60 },
+        { state: State.END, translationX: -60, velocityX: 0 },
+      ]),
+    );
+    // The release of the drag comes as a press of the card under the finger.
+    fireEvent.press(card);
+    expect(view.getPathname()).toBe('/');
+    await act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(card);
+    expect(view.getPathname()).toBe('/product/s1');
+  });
+
   it('goes to a tapped dot and restarts the wait', async () => {
     await homeWith({ heroSlides: [slide('s1'), slide('s2'), slide('s3')] });
     await wait(4000);

@@ -271,7 +271,13 @@ function HeroCarousel({ slides, go }: { slides: readonly HeroSlide[]; go: (locat
                     { width: itemWidth, opacity, transform: [{ translateX: shift }, { scale }] },
                   ]}
                 >
-                  <HeroSlideCard slide={slide} height={height} onOpen={() => open(slide.ctaHref)} />
+                  <HeroSlideCard
+                    slide={slide}
+                    height={height}
+                    onOpen={() => {
+                      if (pager.tapped) open(slide.ctaHref);
+                    }}
+                  />
                 </Animated.View>
               );
             })}
@@ -318,7 +324,13 @@ function HeroCarousel({ slides, go }: { slides: readonly HeroSlide[]; go: (locat
 
 const whiteText = '#ffffff';
 
-function HeroSlideCard({ slide, height, onOpen }: { slide: HeroSlide; height: number; onOpen: () => void }) {
+interface HeroSlideCardProps {
+  slide: HeroSlide;
+  height: number;
+  onOpen: () => void;
+}
+
+function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
   const theme = useTheme() as Theme;
   const l10n = useL10n();
   const rtl = useIsRtl();

@@ -13,6 +13,7 @@ import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
 import { useSettings } from '../../state/settings';
 import { restoreSessionOnce } from '../startup/session_restore';
+import { DirectionRoot } from './direction_root';
 import { applyLayoutDirection } from './layout_direction';
 import { isDarkMode, THEME_FADE_MS } from './root_theme';
 import { useThemeFade } from './theme_fade';
@@ -51,12 +52,14 @@ export function RootView({ children }: { children: ReactNode }) {
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
   return (
     <L10nProvider value={l10n}>
-      <PaperProvider theme={theme}>
-        <ThemeProvider value={navigationTheme}>
-          <StatusBar style={theme.dark ? 'light' : 'dark'} />
-          <SnackProvider>{children}</SnackProvider>
-        </ThemeProvider>
-      </PaperProvider>
+      <DirectionRoot rtl={rtl}>
+        <PaperProvider theme={theme}>
+          <ThemeProvider value={navigationTheme}>
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+            <SnackProvider>{children}</SnackProvider>
+          </ThemeProvider>
+        </PaperProvider>
+      </DirectionRoot>
     </L10nProvider>
   );
 }

@@ -13,17 +13,7 @@ import type { CartItem } from '../../models/cart';
 import type { AppContainer } from '../../state/container';
 import { cartLine, renderRoutes, stubRoute } from '../catalog/product_test_support';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the animation packages' own test doubles */
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Shipped untranspiled (ES modules), which the view tests' transform leaves alone; this is all of it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const routes = {

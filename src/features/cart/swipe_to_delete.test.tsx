@@ -6,9 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SwipeToDelete } from './swipe_to_delete';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the animation packages' own test doubles */
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function renderRow(rtl: boolean) {

@@ -8,16 +8,6 @@ import type { AppContainer } from '../../state/container';
 import { deferred, type Deferred } from '../../state/test_support';
 import { ShopScreen, type ShopScreenProps } from './shop_screen';
 
-// expo-router imports this small package, shipped only as ES modules that the views project does not
-// transform; this is its one public function.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 // renderRouter turns on fake timers for the whole test; `settle` lets promises and the query cache's 0 ms
 // notices run without moving the clock.
 async function settle() {

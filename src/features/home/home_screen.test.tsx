@@ -14,13 +14,6 @@ import { HomeScreen } from './home_screen';
 
 // expo-router imports this small package, shipped only as ES modules that the views project does not
 // transform; this is its one public function.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
 
 const SITE = 'http://127.0.0.1:4400';
 

@@ -24,16 +24,6 @@ import { AppContainerProvider } from '../../state/container_context';
 import { pushAddressForm, replaceWithPayment } from '../../state/nav_data';
 import { AppLocale } from '../../state/settings';
 
-// expo-router imports this small package, shipped only as ES modules that the views project does not
-// transform; this is its one public function.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({
-    type: 'standard',
-    version: 1,
-    NavigatorContent,
-  }),
-}));
-
 // The router's page for unknown paths prints the address it was given, which needs the app's URL scheme.
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),

@@ -14,7 +14,6 @@ import type { AppContainer } from '../../state/container';
 import { cartLine, renderRoutes, stubRoute } from '../catalog/product_test_support';
 
 // Shipped untranspiled (ES modules), which the view tests' transform leaves alone; this is all of it.
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const routes = {
   '(tabs)/_layout': TabsLayout,

@@ -6,7 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SwipeToDelete } from './swipe_to_delete';
 
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function renderRow(rtl: boolean) {
   const onDismissed = jest.fn();

@@ -15,7 +15,6 @@ import {
 } from './product_test_support';
 
 // Shipped untranspiled (ES modules), which the view tests' transform leaves alone; this is all of it.
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const routes = {
   'product/[slug]': ProductRoute,

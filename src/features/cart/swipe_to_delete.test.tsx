@@ -6,7 +6,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { SwipeToDelete } from './swipe_to_delete';
 
-
 function renderRow(rtl: boolean) {
   const onDismissed = jest.fn();
   render(

@@ -1,9 +1,9 @@
 // Helpers for the component tests only; nothing in the app imports this module.
+import { MemorySecureStore } from '../state/test_support';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SecureStore } from '../core/api_client';
 import { createMemoryStorage, PreferencesStore } from '../core/preferences';
 import { AppTheme, type AppThemeData } from '../core/theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -16,19 +16,6 @@ import { SnackProvider } from './snack';
 export const orange = { color: 0xffff8400 };
 export const lightTheme = AppTheme.light(orange);
 export const darkTheme = AppTheme.dark(orange);
-
-class MemorySecureStore implements SecureStore {
-  private readonly values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async deleteItem(key: string) {
-    this.values.delete(key);
-  }
-}
 
 /** One request as the fake backend saw it; `path` is relative to the API base. */
 export interface SeenRequest {

@@ -9,21 +9,8 @@ import {
   NETWORK_MESSAGE,
   TIMEOUT_MESSAGE,
   TOKEN_KEY,
-  type SecureStore,
 } from './api_client';
-
-class MemorySecureStore implements SecureStore {
-  readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async deleteItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { MemorySecureStore } from '../state/test_support';
 
 interface Seen {
   method: string;
@@ -64,7 +51,7 @@ function reply(res: ServerResponse, status: number, body: string, type = 'applic
   res.end(body);
 }
 
-function client(store: SecureStore = new MemorySecureStore()) {
+function client(store = new MemorySecureStore()) {
   return new ApiClient({ baseUrl, secureStore: store });
 }
 
@@ -159,13 +146,13 @@ describe('the bearer token', () => {
     expect(api.hasToken).toBe(false);
 
     await api.setToken('tok-123');
-    expect(store.items.get(TOKEN_KEY)).toBe('tok-123');
+    expect(store.values.get(TOKEN_KEY)).toBe('tok-123');
     await api.get('/me');
     expect(seen[1].headers.authorization).toBe('Bearer tok-123');
     expect(api.hasToken).toBe(true);
 
     await api.setToken(null);
-    expect(store.items.has(TOKEN_KEY)).toBe(false);
+    expect(store.values.has(TOKEN_KEY)).toBe(false);
     await api.get('/me');
     expect(seen[2].headers.authorization).toBeUndefined();
     expect(api.hasToken).toBe(false);
@@ -175,14 +162,14 @@ describe('the bearer token', () => {
     const store = new MemorySecureStore();
     const api = client(store);
     await api.get('/a');
-    store.items.set(TOKEN_KEY, 'late');
+    store.values.set(TOKEN_KEY, 'late');
     await api.get('/b');
     expect(seen.map((s) => s.headers.authorization)).toEqual([undefined, 'Bearer late']);
   });
 
   it('counts an empty stored token as no token', async () => {
     const store = new MemorySecureStore();
-    store.items.set(TOKEN_KEY, '');
+    store.values.set(TOKEN_KEY, '');
     const api = client(store);
     await api.loadToken();
     expect(api.hasToken).toBe(false);
@@ -192,11 +179,11 @@ describe('the bearer token', () => {
 
   it('loadToken replaces the cached token with the stored one', async () => {
     const store = new MemorySecureStore();
-    store.items.set(TOKEN_KEY, 'stored');
+    store.values.set(TOKEN_KEY, 'stored');
     const api = client(store);
     await api.loadToken();
     expect(api.hasToken).toBe(true);
-    store.items.delete(TOKEN_KEY);
+    store.values.delete(TOKEN_KEY);
     await api.loadToken();
     expect(api.hasToken).toBe(false);
   });

@@ -14,7 +14,7 @@ async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i++) {
       await Promise.resolve();
-      jest.advanceTimersByTime(0);
+      await jest.advanceTimersByTimeAsync(0);
     }
   });
 }

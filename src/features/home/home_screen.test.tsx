@@ -6,9 +6,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { providersFor, testContainer } from '../../components/view_test_support';
 import { HomeFeed } from '../../models/home';
+import { StoreConfig } from '../../models/misc';
 import { AppQueryProvider } from '../../state/app_providers';
 import type { AppContainer } from '../../state/container';
-import { homeFeedQuery } from '../../state/providers';
+import { homeFeedQuery, storeConfigQuery } from '../../state/providers';
 import { deferred, type Deferred } from '../../state/test_support';
 import { HomeScreen } from './home_screen';
 
@@ -77,7 +78,7 @@ class FeedBackend {
 async function settle() {
   for (let i = 0; i < 10; i++) {
     await Promise.resolve();
-    jest.advanceTimersByTime(0);
+    await jest.advanceTimersByTimeAsync(0);
   }
 }
 
@@ -101,7 +102,11 @@ function intervals(ms: number) {
 }
 
 async function containerFor(backend: FeedBackend): Promise<AppContainer> {
-  return testContainer({ fetch: backend.fetch, requests: [], apiBaseUrl: `${SITE}/api/v1` });
+  const container = await testContainer({ fetch: backend.fetch, requests: [], apiBaseUrl: `${SITE}/api/v1` });
+  // The top bar's wordmark follows the store's configuration; having it in the cache from the start keeps its
+  // answer from landing in the middle of a test, outside any act().
+  container.queryClient.setQueryData(storeConfigQuery().queryKey, StoreConfig.fallback());
+  return container;
 }
 
 function Probe({ name }: { name: string }) {

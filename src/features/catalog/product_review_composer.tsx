@@ -15,7 +15,7 @@ import {
 } from 'react-native-paper';
 
 import { BottomSheet } from '../../components/sheet';
-import type { ShowSnack } from '../../components/snack';
+import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
@@ -35,11 +35,6 @@ interface Props {
   onSubmitted: (message: string | null) => void;
   /** The sheet was closed without a submission (drag, tap outside, back). */
   onDismiss: () => void;
-  /**
-   * The message host of the screen. The sheet's content is drawn in the overlay layer, outside the host's
-   * context, so the screen hands its `showSnack` down.
-   */
-  showSnack: ShowSnack;
 }
 
 export function ReviewComposerSheet({ visible, onDismiss, ...form }: Props) {
@@ -50,7 +45,8 @@ export function ReviewComposerSheet({ visible, onDismiss, ...form }: Props) {
   );
 }
 
-function ReviewForm({ productId, submit, onSubmitted, showSnack }: Omit<Props, 'visible' | 'onDismiss'>) {
+function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 'onDismiss'>) {
+  const showSnack = useSnack();
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const colors = useAppColors();
   const l10n = useL10n();

@@ -79,7 +79,6 @@ export function ReviewsSection({ product, signedIn }: Props) {
         submit={(review) => container.repository.submitReview(review)}
         onSubmitted={onSubmitted}
         onDismiss={() => setComposing(false)}
-        showSnack={showSnack}
       />
     </View>
   );

@@ -13,6 +13,7 @@ import { StoreConfig } from '../models/misc';
 import { createAppContainer, type AppContainer } from './container';
 import {
   addressesQuery,
+  orderDetailQuery,
   brandsQuery,
   homeFeedQuery,
   ordersQuery,
@@ -79,6 +80,12 @@ function answer(request: SeenRequest): Reply {
     if (path === '/addresses') return { json: { addresses: [{ id: `addr-${who}`, fullName: who }] } };
     if (path === '/orders') return { json: { orders: [{ id: `order-${who}` }] } };
     return { json: { items: [{ id: `p-${who}`, name: who }] } };
+  }
+  if (path.startsWith('/orders/')) {
+    const id = decodeURIComponent(path.slice('/orders/'.length));
+    return who && id === `order-${who}`
+      ? { json: { order: { id } } }
+      : { status: 404, json: { error: 'Not found' } };
   }
   return { status: 404, json: { error: 'Not found' } };
 }
@@ -295,6 +302,16 @@ describe('the session and the other queries', () => {
     expect(qc.getQueryData(storeConfigQuery().queryKey)).toBe(config);
     expect(requestsTo('/home')).toHaveLength(1);
     expect(requestsTo('/config')).toHaveLength(1);
+  });
+
+  it("drops a customer's order detail on sign-out, so the next shopper cannot open it from the cache", async () => {
+    const qc = container.queryClient;
+    await container.session.login('a@example.com', 'secret');
+    await expect(qc.fetchQuery(orderDetailQuery('order-A'))).resolves.toMatchObject({ id: 'order-A' });
+    await container.session.logout();
+    expect(qc.getQueryData(orderDetailQuery('order-A').queryKey)).toBeUndefined();
+    await expect(qc.fetchQuery(orderDetailQuery('order-A'))).rejects.toMatchObject({ statusCode: 404 });
+    expect(requestsTo('/orders/order-A')).toHaveLength(2);
   });
 
   it('a confirmed wishlist toggle reloads the wishlist items', async () => {

@@ -70,7 +70,9 @@ export const addressesQuery = () =>
 
 export const ordersQuery = () => storeQuery([SESSION_QUERY_PREFIX, 'orders'], (r) => r.fetchOrders());
 
-export const orderDetailQuery = (id: string) => storeQuery(['orderDetail', id], (r) => r.fetchOrder(id));
+/** A customer's order: reset with the session like the list, so a former customer's order never shows. */
+export const orderDetailQuery = (id: string) =>
+  storeQuery([SESSION_QUERY_PREFIX, 'orderDetail', id], (r) => r.fetchOrder(id));
 
 export const wishlistItemsQuery = () =>
   storeQuery([SESSION_QUERY_PREFIX, 'wishlistItems'], (r) => r.fetchWishlistItems());

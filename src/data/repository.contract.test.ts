@@ -1,26 +1,14 @@
 // Every StoreRepository operation against the bundled demo store, started in
 // this process on a free port: each answer must parse into its records.
 import { DEMO_ACCOUNTS, startStore, type RunningStore } from '../../demo-store/src/server';
-import { ApiClient, ApiException, type SecureStore } from '../core/api_client';
+import { ApiClient, ApiException } from '../core/api_client';
 import { Address } from '../models/address';
 import { Order } from '../models/order';
 import { ProductCard } from '../models/product';
+import { MemorySecureStore } from '../state/test_support';
 import { StoreRepository } from './repository';
 
 const { email, password } = DEMO_ACCOUNTS.customer;
-
-class MemoryStore implements SecureStore {
-  private readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async deleteItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 let store: RunningStore;
 let guestApi: ApiClient;
@@ -31,9 +19,9 @@ let customer: StoreRepository;
 beforeAll(async () => {
   store = await startStore({ memory: true, port: 0, webRoot: null });
   const baseUrl = `${store.url}/api/v1`;
-  guestApi = new ApiClient({ baseUrl, secureStore: new MemoryStore() });
+  guestApi = new ApiClient({ baseUrl, secureStore: new MemorySecureStore() });
   guest = new StoreRepository(guestApi);
-  customerApi = new ApiClient({ baseUrl, secureStore: new MemoryStore() });
+  customerApi = new ApiClient({ baseUrl, secureStore: new MemorySecureStore() });
   customer = new StoreRepository(customerApi);
   const login = await customerApi.post('/auth/login', { email, password, deviceName: 'mobile' });
   if (typeof login.token !== 'string') throw new Error('the seeded customer could not sign in');

@@ -3,25 +3,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiClient, ApiException, type SecureStore } from '../core/api_client';
+import { ApiClient, ApiException } from '../core/api_client';
 import { Address } from '../models/address';
 import { JsonParseError } from '../models/json';
+import { MemorySecureStore } from '../state/test_support';
 import { ProductPage, StoreRepository } from './repository';
 
 type Seen = { method: string; url: string; body: string; contentType: string | undefined };
-
-class MemoryStore implements SecureStore {
-  private readonly items = new Map<string, string>();
-  async getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async deleteItem(key: string) {
-    this.items.delete(key);
-  }
-}
 
 let server: Server;
 let seen: Seen[] = [];
@@ -46,7 +34,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const api = new ApiClient({ baseUrl: `http://127.0.0.1:${port}/api/v1`, secureStore: new MemoryStore() });
+  const api = new ApiClient({
+    baseUrl: `http://127.0.0.1:${port}/api/v1`,
+    secureStore: new MemorySecureStore(),
+  });
   repo = new StoreRepository(api);
 });
 

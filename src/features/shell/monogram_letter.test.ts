@@ -1,9 +1,10 @@
-import { graphemerFirstGrapheme, monogramLetter, segmenterFirstGrapheme } from './monogram_letter';
+import { fallbackFirstGrapheme } from './grapheme_fallback';
+import { monogramLetter, segmenterFirstGrapheme } from './monogram_letter';
 
 const segmenter = segmenterFirstGrapheme();
 const splitters = [
   ['Intl.Segmenter', segmenter],
-  ['graphemer', graphemerFirstGrapheme()],
+  ['graphemer', fallbackFirstGrapheme()],
 ] as const;
 
 describe.each(splitters)('monogramLetter with %s', (_name, firstGrapheme) => {

@@ -1,4 +1,4 @@
-import Graphemer from 'graphemer';
+import { fallbackFirstGrapheme } from './grapheme_fallback';
 
 /** The name whose initial stands in for a store without a name. */
 const DEFAULT_NAME = 'Vendaro';
@@ -16,19 +16,10 @@ export function segmenterFirstGrapheme(): FirstGrapheme | null {
   };
 }
 
-/** The Unicode grapheme rules in JavaScript, for engines without `Intl.Segmenter`. */
-export function graphemerFirstGrapheme(): FirstGrapheme {
-  const graphemer = new Graphemer();
-  return (text) => {
-    const first = graphemer.iterateGraphemes(text).next();
-    return first.done ? '' : first.value;
-  };
-}
-
 let platformFirstGrapheme: FirstGrapheme | null = null;
 
 function firstGraphemeOf(text: string): string {
-  platformFirstGrapheme ??= segmenterFirstGrapheme() ?? graphemerFirstGrapheme();
+  platformFirstGrapheme ??= segmenterFirstGrapheme() ?? fallbackFirstGrapheme();
   return platformFirstGrapheme(text);
 }
 

@@ -1,6 +1,6 @@
 import { ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { isRtl, lookupAppLocalizations } from '../../l10n/lookup';
 import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
+import { prefetchStart } from '../../state/providers';
 import { useSettings } from '../../state/settings';
 import { restoreSessionOnce } from '../startup/session_restore';
 import { DirectionRoot } from './direction_root';
@@ -44,7 +45,10 @@ export function RootView({ children }: { children: ReactNode }) {
   useLayoutEffect(() => applyLayoutDirection(language, rtl), [language, rtl]);
   useEffect(() => applyWindowTitle(brand.name), [brand.name]);
 
-  // A start that opens another route than the splash (a deep link) restores the session too.
+  // The start: the configuration and the home feed are requested with the first render (not after the
+  // first commit), while the stored session is restored; the cache answers every later watcher. A start
+  // that opens another route than the splash (a deep link) restores the session too.
+  useState(() => prefetchStart(container.queryClient));
   useEffect(() => {
     void restoreSessionOnce(container.session);
   }, [container]);

@@ -9,7 +9,6 @@ import { AppTheme } from '../../core/theme';
 import { cssColor, white } from '../../core/theme_colors';
 import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
-import { prefetchStart } from '../../state/providers';
 import { restoreSessionOnce } from './session_restore';
 
 /**
@@ -23,8 +22,6 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
-    // The configuration and the home feed load while the session restores.
-    prefetchStart(container.queryClient);
     void restoreSessionOnce(container.session).then(() => {
       if (shown) router.replace('/home');
     });

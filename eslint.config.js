@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/** Import patterns that would point up the layer stack, by the layer they reach. */
+const upward = {
+  features: { group: ['**/features', '**/features/**'], message: 'Shared code never imports a feature.' },
+  app: { group: ['**/app', '**/app/**'], message: 'Only the router reads the route files.' },
+  state: { group: ['**/state', '**/state/**'], message: 'Core, models and texts never import app state.' },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,5 +28,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'no-console': 'error' },
+  },
+  // Imports run downwards only: routes → features → components → state → data → core, models, l10n.
+  {
+    files: ['src/{components,state,data}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward.features, upward.app] }] },
+  },
+  {
+    files: ['src/{core,models,l10n}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward.features, upward.app, upward.state] }] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upward.app] }] },
   },
 ]);

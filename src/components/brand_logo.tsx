@@ -11,7 +11,7 @@ import { Text } from 'react-native-paper';
 import { AppConfig } from '../core/config';
 import { AppTheme } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
-import { monogramLetter } from '../features/shell/monogram_letter';
+import { monogramLetter } from '../core/monogram_letter';
 import { DEFAULT_BRAND_COLOR, useBrand, type Brand } from '../state/brand';
 
 const bundledIcon: ImageSource = require('../../assets/branding/icon.png');

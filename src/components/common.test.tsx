@@ -17,7 +17,7 @@ import {
   RatingStars,
   SectionHeader,
 } from './common';
-import { darkTheme, lightTheme, providersFor, testContainer } from './view_test_support';
+import { darkTheme, lightTheme, providersFor, testContainer } from '../../test/view_support';
 
 async function show(
   view: ReactElement,

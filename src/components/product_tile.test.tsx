@@ -10,7 +10,7 @@ import { cssColor } from '../core/theme_colors';
 import { en } from '../l10n/en';
 import { ProductCard, type ProductCardFields } from '../models/product';
 import type { AppContainer } from '../state/container';
-import { deferred } from '../state/test_support';
+import { deferred } from '../../test/state_support';
 import { ProductTile } from './product_tile';
 import {
   fakeBackend,
@@ -19,7 +19,7 @@ import {
   testContainer,
   type FakeReply,
   type FakeRoute,
-} from './view_test_support';
+} from '../../test/view_support';
 
 function card(fields: Partial<ProductCardFields> = {}): ProductCard {
   return new ProductCard({

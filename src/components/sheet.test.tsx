@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { BottomSheet } from './sheet';
 import { useSnack } from './snack';
-import { providersFor, testContainer } from './view_test_support';
+import { providersFor, testContainer } from '../../test/view_support';
 
 /** An owner that opens the sheet with a button and closes it when told, like a screen does. */
 function Owner({ onDismiss, heightFraction }: { onDismiss: () => void; heightFraction?: number }) {

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { AppColors, AppTheme } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
 import { snackDuration, useSnack, useSnackBottomInset } from './snack';
-import { darkTheme, lightTheme, providersFor, testContainer } from './view_test_support';
+import { darkTheme, lightTheme, providersFor, testContainer } from '../../test/view_support';
 
 function Messages({ messages }: { messages: readonly (readonly [string, boolean])[] }) {
   const showSnack = useSnack();

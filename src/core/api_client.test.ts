@@ -10,7 +10,7 @@ import {
   TIMEOUT_MESSAGE,
   TOKEN_KEY,
 } from './api_client';
-import { MemorySecureStore } from '../state/test_support';
+import { MemorySecureStore } from '../../test/state_support';
 
 interface Seen {
   method: string;

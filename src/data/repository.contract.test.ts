@@ -5,7 +5,7 @@ import { ApiClient, ApiException } from '../core/api_client';
 import { Address } from '../models/address';
 import { Order } from '../models/order';
 import { ProductCard } from '../models/product';
-import { MemorySecureStore } from '../state/test_support';
+import { MemorySecureStore } from '../../test/state_support';
 import { StoreRepository } from './repository';
 
 const { email, password } = DEMO_ACCOUNTS.customer;

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiClient, ApiException } from '../core/api_client';
 import { Address } from '../models/address';
 import { JsonParseError } from '../models/json';
-import { MemorySecureStore } from '../state/test_support';
+import { MemorySecureStore } from '../../test/state_support';
 import { ProductPage, StoreRepository } from './repository';
 
 type Seen = { method: string; url: string; body: string; contentType: string | undefined };

@@ -5,7 +5,7 @@ import { AppQueryProvider } from './app_providers';
 import { createAppContainer } from './container';
 import { AppContainerProvider } from './container_context';
 import { useHomeFeed } from './providers';
-import { MemorySecureStore } from './test_support';
+import { MemorySecureStore } from '../../test/state_support';
 
 function FeedStatus() {
   return <Text>feed {useHomeFeed().status}</Text>;

@@ -10,7 +10,7 @@ import { createAppContainer } from './container';
 import { AppContainerProvider } from './container_context';
 import { useGuestOrders } from './guest_orders';
 import { useSettings } from './settings';
-import { MemorySecureStore } from './test_support';
+import { MemorySecureStore } from '../../test/state_support';
 
 function Holders() {
   const brand = useBrand();

@@ -33,7 +33,7 @@ import {
   type Reply,
   type SeenRequest,
   type TestBackend,
-} from './test_support';
+} from '../../test/state_support';
 
 /** Customers by token; each one's addresses, orders and wishlist carry its name. */
 const TOKENS: Record<string, string> = { 'Bearer tok-a': 'A', 'Bearer tok-b': 'B' };

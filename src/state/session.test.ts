@@ -11,7 +11,7 @@ import {
   startTestBackend,
   type Reply,
   type TestBackend,
-} from './test_support';
+} from '../../test/state_support';
 
 type Sent = { method: string; path: string; body: unknown };
 

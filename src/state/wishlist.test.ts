@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { ApiException, NETWORK_MESSAGE } from '../core/api_client';
 import { Customer } from '../models/misc';
 import { SessionState } from './session';
-import { deferred, type Deferred } from './test_support';
+import { deferred, type Deferred } from '../../test/state_support';
 import { WishlistController } from './wishlist';
 
 /** Lets pending promise callbacks run. */

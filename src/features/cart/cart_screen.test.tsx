@@ -6,12 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import TabsLayout from '../../app/(tabs)/_layout';
 import CartRoute from '../../app/(tabs)/cart';
-import type { FakeRoute } from '../../components/view_test_support';
+import type { FakeRoute } from '../../../test/view_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import type { CartItem } from '../../models/cart';
 import type { AppContainer } from '../../state/container';
-import { cartLine, renderRoutes, stubRoute } from '../catalog/product_test_support';
+import { cartLine, renderRoutes, stubRoute } from '../../../test/product_support';
 
 // Shipped untranspiled (ES modules), which the view tests' transform leaves alone; this is all of it.
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import ProductRoute from '../../app/product/[slug]';
-import type { FakeRoute } from '../../components/view_test_support';
+import type { FakeRoute } from '../../../test/view_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import {
@@ -12,7 +12,7 @@ import {
   signIn,
   stubRoute,
   type ProductJsonOptions,
-} from './product_test_support';
+} from '../../../test/product_support';
 
 // Shipped untranspiled (ES modules), which the view tests' transform leaves alone; this is all of it.
 

@@ -2,10 +2,10 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { providersFor, testContainer } from '../../components/view_test_support';
+import { providersFor, testContainer } from '../../../test/view_support';
 import { AppQueryProvider } from '../../state/app_providers';
 import type { AppContainer } from '../../state/container';
-import { deferred, type Deferred } from '../../state/test_support';
+import { deferred, type Deferred } from '../../../test/state_support';
 import { ShopScreen, type ShopScreenProps } from './shop_screen';
 
 // renderRouter turns on fake timers for the whole test; `settle` lets promises and the query cache's 0 ms

@@ -10,7 +10,7 @@ import {
   sortLabel,
   type ShopRouteParams,
 } from './shop_state';
-import { cards, FakeProductSearch, page, settle } from './shop_test_support';
+import { cards, FakeProductSearch, page, settle } from '../../../test/shop_support';
 
 const BARE: ShopRouteParams = { q: null, category: null, brand: null, sort: null };
 

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { providersFor, testContainer } from '../../components/view_test_support';
+import { providersFor, testContainer } from '../../../test/view_support';
 import { HomeFeed } from '../../models/home';
 import { StoreConfig } from '../../models/misc';
 import { AppQueryProvider } from '../../state/app_providers';
 import type { AppContainer } from '../../state/container';
 import { homeFeedQuery, storeConfigQuery } from '../../state/providers';
-import { deferred, type Deferred } from '../../state/test_support';
+import { deferred, type Deferred } from '../../../test/state_support';
 import { HomeScreen } from './home_screen';
 
 // expo-router imports this small package, shipped only as ES modules that the views project does not

@@ -1,17 +1,17 @@
 // Helpers for the component tests only; nothing in the app imports this module.
-import { MemorySecureStore } from '../state/test_support';
+import { MemorySecureStore } from './state_support';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createMemoryStorage, PreferencesStore } from '../core/preferences';
-import { AppTheme, type AppThemeData } from '../core/theme';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { en } from '../l10n/en';
-import { L10nProvider } from '../l10n/l10n_context';
-import { createAppContainer, type AppContainer } from '../state/container';
-import { AppContainerProvider } from '../state/container_context';
-import { SnackProvider } from './snack';
+import { createMemoryStorage, PreferencesStore } from '../src/core/preferences';
+import { AppTheme, type AppThemeData } from '../src/core/theme';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { en } from '../src/l10n/en';
+import { L10nProvider } from '../src/l10n/l10n_context';
+import { createAppContainer, type AppContainer } from '../src/state/container';
+import { AppContainerProvider } from '../src/state/container_context';
+import { SnackProvider } from '../src/components/snack';
 
 export const orange = { color: 0xffff8400 };
 export const lightTheme = AppTheme.light(orange);

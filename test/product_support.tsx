@@ -3,14 +3,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { fakeBackend, providersFor, testContainer, type FakeRoute } from '../../components/view_test_support';
-import type { AppThemeData } from '../../core/theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { CartItem } from '../../models/cart';
-import { Customer } from '../../models/misc';
-import { AppQueryProvider } from '../../state/app_providers';
-import type { AppContainer } from '../../state/container';
-import { SessionState } from '../../state/session';
+import { fakeBackend, providersFor, testContainer, type FakeRoute } from './view_support';
+import type { AppThemeData } from '../src/core/theme';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { CartItem } from '../src/models/cart';
+import { Customer } from '../src/models/misc';
+import { AppQueryProvider } from '../src/state/app_providers';
+import type { AppContainer } from '../src/state/container';
+import { SessionState } from '../src/state/session';
 
 export interface VariationJson {
   id: string;

@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { SecureStore } from '../core/api_client';
+import type { SecureStore } from '../src/core/api_client';
 
 /** The encrypted store kept in memory; `values` shows what is stored. */
 export class MemorySecureStore implements SecureStore {

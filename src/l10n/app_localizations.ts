@@ -56,6 +56,10 @@ export interface AppLocalizations {
   readonly authPassword: string;
   readonly authPasswordError: string;
   readonly authPasswordMin: string;
+  /** The eye button's name while the password is hidden. */
+  readonly authShowPassword: string;
+  /** The eye button's name while the password is shown. */
+  readonly authHidePassword: string;
   readonly authResetPassword: string;
   readonly authResetSent: string;
   readonly authResetSubtitle: string;
@@ -115,6 +119,8 @@ export interface AppLocalizations {
   readonly checkoutUseNewAddress: string;
 
   // Common words
+  /** The top bar's back arrow. */
+  readonly commonBack: string;
   readonly commonCancel: string;
   readonly commonClear: string;
   readonly commonDefault: string;

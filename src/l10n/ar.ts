@@ -55,6 +55,8 @@ export const ar: AppLocalizations = {
   authPassword: 'كلمة المرور',
   authPasswordError: 'أدخل كلمة المرور',
   authPasswordMin: 'كلمة المرور (8 أحرف على الأقل)',
+  authShowPassword: 'إظهار كلمة المرور',
+  authHidePassword: 'إخفاء كلمة المرور',
   authResetPassword: 'إعادة تعيين كلمة المرور',
   authResetSent: 'إذا كان هناك حساب بهذا البريد الإلكتروني، فقد أرسلنا إليه رابطاً لإعادة تعيين كلمة المرور.',
   authResetSubtitle: 'أدخل البريد الإلكتروني لحسابك وسنرسل إليك رابطاً لإعادة التعيين.',
@@ -114,6 +116,7 @@ export const ar: AppLocalizations = {
   checkoutUseNewAddress: 'استخدام عنوان جديد',
 
   // Common words
+  commonBack: 'رجوع',
   commonCancel: 'إلغاء',
   commonClear: 'مسح',
   commonDefault: 'افتراضي',

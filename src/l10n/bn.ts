@@ -44,6 +44,8 @@ export const bn: AppLocalizations = {
   authPassword: 'পাসওয়ার্ড',
   authPasswordError: 'আপনার পাসওয়ার্ড দিন',
   authPasswordMin: 'পাসওয়ার্ড (কমপক্ষে 8 অক্ষর)',
+  authShowPassword: 'পাসওয়ার্ড দেখান',
+  authHidePassword: 'পাসওয়ার্ড লুকান',
   authResetPassword: 'পাসওয়ার্ড রিসেট করুন',
   authResetSent: 'এই ইমেইলে কোনো অ্যাকাউন্ট থাকলে, পাসওয়ার্ড রিসেট করার একটি লিংক আমরা পাঠিয়েছি।',
   authResetSubtitle: 'আপনার অ্যাকাউন্টের ইমেইল দিন, আমরা একটি রিসেট লিংক পাঠিয়ে দেব।',
@@ -103,6 +105,7 @@ export const bn: AppLocalizations = {
   checkoutUseNewAddress: 'নতুন ঠিকানা ব্যবহার করুন',
 
   // Common words
+  commonBack: 'ফিরে যান',
   commonCancel: 'বাতিল করুন',
   commonClear: 'খালি করুন',
   commonDefault: 'ডিফল্ট',

@@ -47,6 +47,8 @@ export const de: AppLocalizations = {
   authPassword: 'Passwort',
   authPasswordError: 'Gib dein Passwort ein',
   authPasswordMin: 'Passwort (mind. 8 Zeichen)',
+  authShowPassword: 'Passwort anzeigen',
+  authHidePassword: 'Passwort verbergen',
   authResetPassword: 'Passwort zurücksetzen',
   authResetSent:
     'Falls es ein Konto mit dieser E-Mail-Adresse gibt, haben wir dir einen Link zum Zurücksetzen deines Passworts geschickt.',
@@ -111,6 +113,7 @@ export const de: AppLocalizations = {
   checkoutUseNewAddress: 'Neue Adresse verwenden',
 
   // Common words
+  commonBack: 'Zurück',
   commonCancel: 'Abbrechen',
   commonClear: 'Leeren',
   commonDefault: 'Standard',

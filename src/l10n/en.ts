@@ -44,6 +44,8 @@ export const en: AppLocalizations = {
   authPassword: 'Password',
   authPasswordError: 'Enter your password',
   authPasswordMin: 'Password (min 8 characters)',
+  authShowPassword: 'Show password',
+  authHidePassword: 'Hide password',
   authResetPassword: 'Reset password',
   authResetSent: 'If an account exists for that email, we sent a link to reset your password.',
   authResetSubtitle: "Enter your account email and we'll send you a reset link.",
@@ -103,6 +105,7 @@ export const en: AppLocalizations = {
   checkoutUseNewAddress: 'Use a new address',
 
   // Common words
+  commonBack: 'Back',
   commonCancel: 'Cancel',
   commonClear: 'Clear',
   commonDefault: 'Default',

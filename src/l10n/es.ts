@@ -44,6 +44,8 @@ export const es: AppLocalizations = {
   authPassword: 'Contraseña',
   authPasswordError: 'Introduce tu contraseña',
   authPasswordMin: 'Contraseña (mín. 8 caracteres)',
+  authShowPassword: 'Mostrar contraseña',
+  authHidePassword: 'Ocultar contraseña',
   authResetPassword: 'Restablecer contraseña',
   authResetSent:
     'Si existe una cuenta con ese correo, te hemos enviado un enlace para restablecer tu contraseña.',
@@ -106,6 +108,7 @@ export const es: AppLocalizations = {
   checkoutUseNewAddress: 'Usar una dirección nueva',
 
   // Common words
+  commonBack: 'Atrás',
   commonCancel: 'Cancelar',
   commonClear: 'Vaciar',
   commonDefault: 'Predeterminada',

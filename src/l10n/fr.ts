@@ -47,6 +47,8 @@ export const fr: AppLocalizations = {
   authPassword: 'Mot de passe',
   authPasswordError: 'Saisissez votre mot de passe',
   authPasswordMin: 'Mot de passe (8 caractères min.)',
+  authShowPassword: 'Afficher le mot de passe',
+  authHidePassword: 'Masquer le mot de passe',
   authResetPassword: 'Réinitialiser le mot de passe',
   authResetSent:
     'Si un compte existe pour cette adresse e-mail, nous vous avons envoyé un lien pour réinitialiser votre mot de passe.',
@@ -120,6 +122,7 @@ export const fr: AppLocalizations = {
   checkoutUseNewAddress: 'Utiliser une nouvelle adresse',
 
   // Common words
+  commonBack: 'Retour',
   commonCancel: 'Annuler',
   commonClear: 'Vider',
   commonDefault: 'Par défaut',

@@ -44,6 +44,8 @@ export const hi: AppLocalizations = {
   authPassword: 'पासवर्ड',
   authPasswordError: 'अपना पासवर्ड डालें',
   authPasswordMin: 'पासवर्ड (कम से कम 8 अक्षर)',
+  authShowPassword: 'पासवर्ड दिखाएँ',
+  authHidePassword: 'पासवर्ड छिपाएँ',
   authResetPassword: 'पासवर्ड रीसेट करें',
   authResetSent: 'अगर इस ईमेल से कोई खाता है, तो हमने पासवर्ड रीसेट करने का लिंक भेज दिया है।',
   authResetSubtitle: 'अपने खाते का ईमेल डालें, हम आपको रीसेट लिंक भेज देंगे।',
@@ -103,6 +105,7 @@ export const hi: AppLocalizations = {
   checkoutUseNewAddress: 'नया पता इस्तेमाल करें',
 
   // Common words
+  commonBack: 'वापस',
   commonCancel: 'रद्द करें',
   commonClear: 'खाली करें',
   commonDefault: 'डिफ़ॉल्ट',

@@ -44,6 +44,8 @@ export const id: AppLocalizations = {
   authPassword: 'Kata sandi',
   authPasswordError: 'Masukkan kata sandi Anda',
   authPasswordMin: 'Kata sandi (min. 8 karakter)',
+  authShowPassword: 'Tampilkan kata sandi',
+  authHidePassword: 'Sembunyikan kata sandi',
   authResetPassword: 'Atur ulang kata sandi',
   authResetSent:
     'Jika ada akun dengan email tersebut, kami telah mengirimkan tautan untuk mengatur ulang kata sandi Anda.',
@@ -115,6 +117,7 @@ export const id: AppLocalizations = {
   checkoutUseNewAddress: 'Gunakan alamat baru',
 
   // Common words
+  commonBack: 'Kembali',
   commonCancel: 'Batal',
   commonClear: 'Kosongkan',
   commonDefault: 'Utama',

@@ -47,6 +47,8 @@ export const pt: AppLocalizations = {
   authPassword: 'Senha',
   authPasswordError: 'Digite sua senha',
   authPasswordMin: 'Senha (mín. 8 caracteres)',
+  authShowPassword: 'Mostrar senha',
+  authHidePassword: 'Ocultar senha',
   authResetPassword: 'Redefinir senha',
   authResetSent: 'Se houver uma conta com esse e-mail, enviamos um link para você redefinir sua senha.',
   authResetSubtitle: 'Digite o e-mail da sua conta e enviaremos um link para redefinir a senha.',
@@ -117,6 +119,7 @@ export const pt: AppLocalizations = {
   checkoutUseNewAddress: 'Usar um novo endereço',
 
   // Common words
+  commonBack: 'Voltar',
   commonCancel: 'Cancelar',
   commonClear: 'Limpar',
   commonDefault: 'Padrão',

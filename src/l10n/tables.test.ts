@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 214 texts and 16 templates', () => {
-    expect(keys).toHaveLength(230);
+  it('have 217 texts and 16 templates', () => {
+    expect(keys).toHaveLength(233);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 

@@ -44,6 +44,8 @@ export const tr: AppLocalizations = {
   authPassword: 'Şifre',
   authPasswordError: 'Şifrenizi girin',
   authPasswordMin: 'Şifre (en az 8 karakter)',
+  authShowPassword: 'Şifreyi göster',
+  authHidePassword: 'Şifreyi gizle',
   authResetPassword: 'Şifreyi sıfırla',
   authResetSent:
     'Bu e-posta adresine ait bir hesap varsa şifrenizi sıfırlamanız için bir bağlantı gönderdik.',
@@ -115,6 +117,7 @@ export const tr: AppLocalizations = {
   checkoutUseNewAddress: 'Yeni adres kullan',
 
   // Common words
+  commonBack: 'Geri',
   commonCancel: 'İptal',
   commonClear: 'Temizle',
   commonDefault: 'Varsayılan',

@@ -44,6 +44,8 @@ export const ur: AppLocalizations = {
   authPassword: 'پاس ورڈ',
   authPasswordError: 'اپنا پاس ورڈ درج کریں',
   authPasswordMin: 'پاس ورڈ (کم از کم 8 حروف)',
+  authShowPassword: 'پاس ورڈ دکھائیں',
+  authHidePassword: 'پاس ورڈ چھپائیں',
   authResetPassword: 'پاس ورڈ ری سیٹ کریں',
   authResetSent: 'اگر اس ای میل سے کوئی اکاؤنٹ موجود ہے تو ہم نے پاس ورڈ ری سیٹ کرنے کا لنک بھیج دیا ہے۔',
   authResetSubtitle: 'اپنے اکاؤنٹ کی ای میل درج کریں، ہم آپ کو ری سیٹ لنک بھیج دیں گے۔',
@@ -103,6 +105,7 @@ export const ur: AppLocalizations = {
   checkoutUseNewAddress: 'نیا پتہ استعمال کریں',
 
   // Common words
+  commonBack: 'واپس',
   commonCancel: 'منسوخ کریں',
   commonClear: 'صاف کریں',
   commonDefault: 'ڈیفالٹ',

@@ -45,6 +45,8 @@ export const zh: AppLocalizations = {
   authPassword: '密码',
   authPasswordError: '请输入密码',
   authPasswordMin: '密码（至少 8 位）',
+  authShowPassword: '显示密码',
+  authHidePassword: '隐藏密码',
   authResetPassword: '重置密码',
   authResetSent: '如果该邮箱已注册账户，我们已向其发送重置密码的链接。',
   authResetSubtitle: '输入账户邮箱，我们将向您发送重置链接。',
@@ -114,6 +116,7 @@ export const zh: AppLocalizations = {
   checkoutUseNewAddress: '使用新地址',
 
   // Common words
+  commonBack: '返回',
   commonCancel: '取消',
   commonClear: '清空',
   commonDefault: '默认',

@@ -7,8 +7,19 @@ import { RootView } from '../features/shell/root_view';
 import { AppQueryProvider } from '../state/app_providers';
 
 /**
- * The root view: binds the store's branding, the theme mode and the interface language to the router. Every
- * route opens in one stack, full screen; the tab frame is its "(tabs)" entry.
+ * The root view: binds the store's branding, the theme mode and the interface language to the router.
+ *
+ * The route table is the file tree of `src/app` (Expo Router): each file is one path, `[name]` a path
+ * parameter read with `useLocalSearchParams`, and route files stay thin (read the params, render a screen
+ * from `src/features`). Every route opens in the one stack below, full screen, above the tab frame:
+ * - "(tabs)": the tab frame (`ShellScaffold`) with home, shop, cart, wishlist and account, each keeping its
+ *   own state while another tab shows; "/shop" reads q, category, brand and sort from its query;
+ * - "/splash" (where "/" leads), "/product/[slug]", "/login", "/register", "/forgot-password", "/checkout",
+ *   "/payment" (its data object travels in memory, never in the URL), "/order-success/[orderId]",
+ *   "/orders", "/orders/[id]", "/addresses", "/address-form", "/profile-edit", "/change-password",
+ *   "/delete-account", "/blog", "/blog/[slug]" and "/page/[key]";
+ * Any other path matches no route (matching is case-sensitive).
+ * There are no redirects or guards at this level; screens decide who may use them.
  */
 export default function VendaroApp() {
   return (

@@ -1,3 +1,19 @@
+/**
+ * How the app's state fits together.
+ *
+ * - `AppContainer` (this module) is the one provider scope. `src/main.ts` builds it once from the platform
+ *   adapters and hands it down through `AppContainerProvider`; views reach it with `useAppContainer()`.
+ *   It creates every service on first use and keeps it for the life of the app: `ApiClient` →
+ *   `StoreRepository` → the `AppQueryClient` and the controllers.
+ * - Controllers (`SessionController`, `CartController`, `WishlistController`, `SettingsController`,
+ *   `BrandController`, `GuestOrdersController`) each own one Zustand store; views watch them with selector
+ *   hooks beside each controller (`useCart()`, `useCustomer()`, ...) and call their methods to change them.
+ * - Queries live in `providers.ts` as `…Query()` option builders over the repository, with `use…` hooks for
+ *   views. They share the container's one `QueryClient` (`AppQueryProvider` puts it in reach of the hooks);
+ *   a screen refreshes one with `queryClient.invalidateQueries(xQuery().queryKey)`.
+ * - Where the two meet, the container wires them: a session change resets the customer's queries, a wishlist
+ *   toggle invalidates the wishlist query, and the brand holder follows the configuration query.
+ */
 import { ApiClient, type SecureStore } from '../core/api_client';
 import { AppConfig } from '../core/config';
 import type { PreferencesStore } from '../core/preferences';

@@ -1,0 +1,154 @@
+/**
+ * The product page's top bars: the back and wishlist buttons pinned over the gallery, on a background that
+ * fades in as the pictures scroll under it, and the bare back bar of the failure view.
+ */
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, IconButton, useTheme, type MD3Theme } from 'react-native-paper';
+import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSnack } from '../../components/snack';
+import { useErrorText } from '../../core/l10n_errors';
+import { useAppColors, type AppThemeData } from '../../core/theme';
+import { cssColor, withOpacity } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { ProductDetail } from '../../models/product';
+import { useAppContainer } from '../../state/container_context';
+import { useCustomer } from '../../state/session';
+import { useIsWishlisted } from '../../state/wishlist';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+/** Height of the pinned bar under the status bar. */
+export const BAR_HEIGHT = 56;
+
+/**
+ * Pops this page. Opened straight from a link there is nothing under it to return to, so the back button
+ * shows the home tab instead of doing nothing.
+ */
+export function leave(router: ReturnType<typeof useRouter>): void {
+  if (router.canGoBack()) router.back();
+  else router.navigate('/home');
+}
+
+export function ErrorTopBar({ onBack }: { onBack: () => void }) {
+  const theme = useTheme() as AppTheme;
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.errorBar, { paddingTop: top }]}>
+      <Appbar.BackAction
+        color={theme.components?.appBar.iconColor ?? theme.colors.onSurface}
+        onPress={onBack}
+        testID="product-error-back"
+      />
+    </View>
+  );
+}
+
+export function CollapsingBar({
+  product,
+  barHeight,
+  barStyle,
+}: {
+  product: ProductDetail;
+  barHeight: number;
+  barStyle: ReturnType<typeof useAnimatedStyle>;
+}) {
+  const theme = useTheme() as AppTheme;
+  const { top } = useSafeAreaInsets();
+  const router = useRouter();
+  const barBackground = theme.components?.appBar.style.backgroundColor ?? theme.colors.background;
+  const iconColor = theme.components?.appBar.iconColor ?? theme.colors.onSurface;
+  // Over the pictures the buttons sit on small discs, so that they read on any photo.
+  const disc = theme.scheme ? cssColor(withOpacity(theme.scheme.surface, 0.85)) : theme.colors.surface;
+  return (
+    <View style={[styles.bar, { height: barHeight, paddingTop: top }]} pointerEvents="box-none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: barBackground as string }, barStyle]}
+        pointerEvents="none"
+        testID="product-bar-background"
+      />
+      <View style={[styles.disc, { backgroundColor: disc }]}>
+        <Appbar.BackAction
+          color={iconColor}
+          onPress={() => leave(router)}
+          style={styles.discButton}
+          testID="product-back"
+        />
+      </View>
+      <View style={styles.grow} />
+      <WishlistAction product={product} iconColor={iconColor} containerColor={disc} />
+    </View>
+  );
+}
+
+function WishlistAction({
+  product,
+  iconColor,
+  containerColor,
+}: {
+  product: ProductDetail;
+  iconColor: string;
+  containerColor: string;
+}) {
+  const colors = useAppColors();
+  const router = useRouter();
+  const l10n = useL10n();
+  const errorText = useErrorText();
+  const showSnack = useSnack();
+  const { wishlist } = useAppContainer();
+  const signedIn = useCustomer() !== null;
+  const wishlisted = useIsWishlisted(product.id);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onPress = async () => {
+    if (!signedIn) {
+      router.push('/login');
+      return;
+    }
+    try {
+      const nowWishlisted = await wishlist.toggle(product.id);
+      if (shown.current)
+        showSnack(nowWishlisted ? l10n.productAddedToWishlist : l10n.productRemovedFromWishlist);
+    } catch (failure) {
+      if (shown.current) showSnack(errorText(failure), true);
+    }
+  };
+
+  return (
+    <IconButton
+      icon={wishlisted ? 'heart' : 'heart-outline'}
+      iconColor={wishlisted ? cssColor(colors.sale) : iconColor}
+      containerColor={containerColor}
+      accessibilityLabel={l10n.navWishlist}
+      accessibilityState={{ selected: wishlisted }}
+      onPress={() => void onPress()}
+      testID="product-wishlist"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  errorBar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT, paddingHorizontal: 4 },
+  disc: { borderRadius: 24, margin: 6 },
+  discButton: { margin: 0 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+});

@@ -1,0 +1,44 @@
+/** The shop's top bar: the title and the filter action, marked with a dot while any filter is on. */
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Badge, useTheme, type MD3Theme } from 'react-native-paper';
+
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+
+type Theme = MD3Theme & Partial<AppThemeData>;
+
+export const TopBar = memo(function TopBar({
+  filtered,
+  onOpenFilters,
+}: {
+  filtered: boolean;
+  onOpenFilters: () => void;
+}) {
+  const l10n = useL10n();
+  const theme = useTheme() as Theme;
+  const appBar = theme.components?.appBar;
+  return (
+    <Appbar.Header
+      mode="small"
+      elevated={false}
+      style={appBar?.style ?? { backgroundColor: theme.colors.background }}
+    >
+      <Appbar.Content title={l10n.shopTitle} titleStyle={appBar?.titleStyle} />
+      <View>
+        <Appbar.Action
+          icon="tune-variant"
+          color={appBar?.iconColor}
+          accessibilityLabel={l10n.shopFilters}
+          testID="shop-filters"
+          onPress={onOpenFilters}
+        />
+        {filtered ? <Badge size={9} style={styles.filterBadge} testID="shop-filter-badge" /> : null}
+      </View>
+    </Appbar.Header>
+  );
+});
+
+const styles = StyleSheet.create({
+  filterBadge: { position: 'absolute', top: 12, end: 12 },
+});

@@ -1,0 +1,54 @@
+/** The product's variations as a group of chips of which exactly one is chosen. */
+import { StyleSheet, View } from 'react-native';
+import { Chip, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import type { ProductVariation } from '../../models/product';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+export function VariationChips({
+  variations,
+  selectedId,
+  onPick,
+}: {
+  variations: readonly ProductVariation[];
+  selectedId: string | null;
+  onPick: (id: string) => void;
+}) {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  const chip = theme.components?.chip;
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{l10n.productOptions}</Text>
+      <View style={styles.chips} accessibilityRole="radiogroup">
+        {variations.map((v) => {
+          const selected = v.id === selectedId;
+          return (
+            <Chip
+              key={v.id}
+              mode="outlined"
+              selected={selected}
+              showSelectedCheck={false}
+              onPress={() => onPick(v.id)}
+              style={[chip?.style, selected ? chip?.selectedStyle : null]}
+              accessibilityRole="radio"
+              accessibilityState={{ selected, checked: selected }}
+              testID={`variation-chip-${v.id}`}
+            >
+              {v.name}
+            </Chip>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  bold: { fontWeight: '700', fontSize: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

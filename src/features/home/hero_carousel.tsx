@@ -1,0 +1,156 @@
+/**
+ * The home feed's carousel: one slide in the middle with slivers of its neighbours, paged by dragging, by the
+ * dots under it, and by a five-second autoplay that pauses while the shopper drags.
+ */
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { useIsRtl } from '../../components/common';
+import { AppConfig } from '../../core/config';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import type { HeroSlide } from '../../models/home';
+import { useAppContainer } from '../../state/container_context';
+import { HeroSlideCard } from './hero_slide_card';
+import { openHeroLink } from './hero_links';
+import { HeroPager } from './hero_pager';
+import { heroCarouselHeight, HERO_VIEWPORT_FRACTION } from './home_format';
+
+type Theme = MD3Theme & Partial<AppThemeData>;
+
+/** How far the slides beside the current one are shrunk. */
+const NEIGHBOUR_SCALE = 0.9;
+
+export function HeroCarousel({
+  slides,
+  go,
+}: {
+  slides: readonly HeroSlide[];
+  go: (location: string) => void;
+}) {
+  const theme = useTheme() as Theme;
+  const l10n = useL10n();
+  const rtl = useIsRtl();
+  const container = useAppContainer();
+  const { width: screenWidth } = useWindowDimensions();
+  const height = heroCarouselHeight(screenWidth);
+  const [width, setWidth] = useState(screenWidth);
+  const itemWidth = width * HERO_VIEWPORT_FRACTION;
+  const inset = (width - itemWidth) / 2;
+  const count = slides.length;
+
+  const [index, setIndex] = useState(0);
+  const [pager] = useState(() => new HeroPager(count, setIndex));
+  useEffect(() => {
+    pager.startAutoplay();
+    return () => pager.dispose();
+  }, [pager]);
+  useEffect(() => pager.setCount(count), [pager, count]);
+
+  // Dragging towards the start side shows the later slides; in a right-to-left layout that is a drag to the right.
+  const towardsLater = rtl ? 1 : -1;
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('hero-pan')
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-12, 12])
+    .onStart(() => pager.dragStarted())
+    .onUpdate((e) => pager.dragMoved((towardsLater * e.translationX) / itemWidth))
+    .onEnd((e) => pager.dragEnded((towardsLater * e.velocityX) / itemWidth));
+
+  const translateX = Animated.multiply(pager.position, towardsLater * itemWidth);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const open = (href: string | null) =>
+    openHeroLink(href, { go, openUrl: (url) => container.openUrl(url), siteUrl: AppConfig.siteUrl });
+
+  return (
+    <View testID="hero-carousel">
+      <View style={[styles.pager, { height }]} onLayout={onLayout}>
+        <GestureDetector gesture={pan} touchAction="pan-y">
+          <Animated.View style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX }] }]}>
+            {slides.map((slide, i) => {
+              const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
+              const scale = pager.position.interpolate({
+                ...near,
+                outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
+              });
+              const opacity = pager.position.interpolate({ ...near, outputRange: [0.55, 1, 0.55] });
+              // Shrinking pulls a neighbour's near edge out of view; moving it back keeps its sliver showing.
+              const pull = towardsLater * itemWidth * (1 - NEIGHBOUR_SCALE) * 0.5;
+              const shift = pager.position.interpolate({ ...near, outputRange: [pull, 0, -pull] });
+              return (
+                <Animated.View
+                  key={slide.id}
+                  style={[
+                    styles.slide,
+                    { width: itemWidth, opacity, transform: [{ translateX: shift }, { scale }] },
+                  ]}
+                >
+                  <HeroSlideCard
+                    slide={slide}
+                    height={height}
+                    onOpen={() => {
+                      if (pager.tapped) open(slide.ctaHref);
+                    }}
+                  />
+                </Animated.View>
+              );
+            })}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+      {count >= 2 ? (
+        <View style={styles.dots}>
+          {slides.map((slide, i) => {
+            const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
+            const dotWidth = pager.position.interpolate({ ...near, outputRange: [8, 22, 8] });
+            const dotOpacity = pager.position.interpolate({ ...near, outputRange: [0.3, 1, 0.3] });
+            const selected = i === index;
+            return (
+              <Pressable
+                key={slide.id}
+                accessibilityRole="button"
+                accessibilityLabel={l10n.homeSlideOf(i + 1, count)}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                testID={`hero-dot-${i}`}
+                hitSlop={6}
+                onPress={() => pager.dotTapped(i)}
+                style={styles.dotTouch}
+              >
+                <Animated.View
+                  style={[
+                    styles.dot,
+                    {
+                      width: dotWidth,
+                      opacity: dotOpacity,
+                      backgroundColor: selected ? theme.colors.primary : theme.colors.onSurfaceVariant,
+                    },
+                  ]}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { overflow: 'hidden' },
+  pagerRow: { flexDirection: 'row', height: '100%' },
+  slide: { height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  dotTouch: { paddingHorizontal: 3, paddingVertical: 4 },
+  dot: { height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,142 @@
+/**
+ * One slide of the home carousel: its picture (or a gradient in the brand colour) under a dark scrim, with the
+ * eyebrow, headline, subtitle and call to action on the scrim at the slide's start corner.
+ */
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { NetImage, useIsRtl } from '../../components/common';
+import type { AppThemeData } from '../../core/theme';
+import { cssColor, lerpColor } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { HeroSlide } from '../../models/home';
+import { linearGradient } from './gradient';
+import { slideAccessibilityLabel, slideCtaLabel, slideHeadline, slideSubtitle } from './home_format';
+
+type Theme = MD3Theme & Partial<AppThemeData>;
+
+const whiteText = '#ffffff';
+
+interface HeroSlideCardProps {
+  slide: HeroSlide;
+  height: number;
+  onOpen: () => void;
+}
+
+export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
+  const theme = useTheme() as Theme;
+  const l10n = useL10n();
+  const rtl = useIsRtl();
+  const headline = slideHeadline(slide);
+  const subtitle = slideSubtitle(slide, height);
+  const primary = theme.scheme?.primary;
+  const primaryText = theme.colors.primary;
+  const background =
+    slide.imageUrl !== null && slide.imageUrl !== '' ? (
+      <NetImage url={slide.imageUrl} fit="cover" />
+    ) : (
+      <View
+        testID="hero-gradient"
+        style={[
+          StyleSheet.absoluteFill,
+          primary !== undefined
+            ? linearGradient('to bottom right', [
+                cssColor(primary),
+                cssColor(lerpColor(primary, 0xff000000, 0.35)),
+              ])
+            : { backgroundColor: primaryText },
+        ]}
+      />
+    );
+  const fromStart = rtl ? 'to left' : 'to right';
+  return (
+    <View style={[styles.card, { height }]}>
+      <View style={StyleSheet.absoluteFill}>{background}</View>
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, linearGradient('to top', ['rgba(0,0,0,0.62)', 'rgba(0,0,0,0) 65%'])]}
+      />
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          linearGradient(fromStart, ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0) 70%']),
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={slideAccessibilityLabel(slide)}
+        testID={`hero-slide-${slide.id}`}
+        onPress={onOpen}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.cardText} pointerEvents="box-none">
+        {slide.eyebrow !== null && slide.eyebrow !== '' ? (
+          <View style={styles.eyebrow} pointerEvents="none">
+            <Text numberOfLines={1} style={styles.eyebrowText}>
+              {slide.eyebrow.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+        {headline !== '' ? (
+          <Text numberOfLines={2} style={styles.headline} pointerEvents="none">
+            {headline}
+          </Text>
+        ) : null}
+        {subtitle !== null ? (
+          <Text numberOfLines={1} style={styles.subtitle} pointerEvents="none">
+            {subtitle}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpen}
+          testID={`hero-cta-${slide.id}`}
+          style={styles.cta}
+        >
+          <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
+            {slideCtaLabel(slide, l10n.homeShopNow)}
+          </Text>
+          <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 5,
+    borderRadius: 22,
+    overflow: 'hidden',
+    boxShadow: '0 6px 14px rgba(0, 0, 0, 0.18)',
+  },
+  cardText: {
+    position: 'absolute',
+    start: 18,
+    bottom: 18,
+    maxWidth: '76%',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  eyebrow: {
+    backgroundColor: 'rgba(255,255,255,0.22)',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  eyebrowText: { color: whiteText, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  headline: { color: whiteText, fontSize: 26, lineHeight: 30, fontWeight: '800' },
+  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: 14 },
+  cta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: whiteText,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    marginTop: 2,
+  },
+  ctaText: { fontSize: 14, fontWeight: '700' },
+});

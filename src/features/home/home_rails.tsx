@@ -1,0 +1,127 @@
+/**
+ * The home feed's horizontal rails: round category pictures, product tiles, and brand cards. A category or
+ * brand opens the shop filtered by it.
+ */
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { NetImage } from '../../components/common';
+import { ProductTile } from '../../components/product_tile';
+import type { ProductCard } from '../../models/product';
+import type { Brand, CategoryNode } from '../../models/taxonomy';
+import { shopFilterLocation } from './hero_links';
+
+const PAGE_PADDING = 16;
+const RAIL_TILE_WIDTH = 160;
+const RAIL_TILE_HEIGHT = 250;
+
+export function CategoryRail({
+  categories,
+  go,
+}: {
+  categories: readonly CategoryNode[];
+  go: (l: string) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <FlatList
+      horizontal
+      data={categories}
+      keyExtractor={(c) => c.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rail}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          testID={`home-category-${item.slug}`}
+          onPress={() => go(shopFilterLocation('category', item.slug))}
+          style={styles.categoryItem}
+        >
+          <NetImage url={item.thumbnail} fit="cover" width={68} height={68} borderRadius={34} />
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.railName, { color: theme.colors.onSurface }]}
+          >
+            {item.name}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export function ProductRail({ products }: { products: readonly ProductCard[] }) {
+  return (
+    <FlatList
+      horizontal
+      data={products}
+      keyExtractor={(p) => p.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rail}
+      renderItem={({ item }) => (
+        <View style={styles.productItem}>
+          <ProductTile product={item} width={RAIL_TILE_WIDTH} />
+        </View>
+      )}
+    />
+  );
+}
+
+export function BrandRail({ brands, go }: { brands: readonly Brand[]; go: (l: string) => void }) {
+  const theme = useTheme();
+  return (
+    <FlatList
+      horizontal
+      data={brands}
+      keyExtractor={(b) => b.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rail}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          testID={`home-brand-${item.slug}`}
+          onPress={() => go(shopFilterLocation('brand', item.slug))}
+          style={[
+            styles.brandItem,
+            { borderColor: theme.colors.outlineVariant, backgroundColor: theme.colors.surface },
+          ]}
+        >
+          <View style={styles.brandLogo}>
+            {item.logoUrl !== null && item.logoUrl !== '' ? (
+              <NetImage url={item.logoUrl} fit="contain" width={64} height={40} />
+            ) : (
+              <Icon source="tag-outline" size={28} color={theme.colors.onSurfaceVariant} />
+            )}
+          </View>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.railName, { color: theme.colors.onSurface }]}
+          >
+            {item.name}
+          </Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { paddingHorizontal: PAGE_PADDING, gap: 12 },
+  categoryItem: { width: 76, alignItems: 'center', gap: 6 },
+  railName: { fontSize: 12, fontWeight: '600', textAlign: 'center', maxWidth: '100%' },
+  productItem: { width: RAIL_TILE_WIDTH, height: RAIL_TILE_HEIGHT },
+  brandItem: {
+    width: 96,
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 14,
+  },
+  brandLogo: { height: 40, width: 64, alignItems: 'center', justifyContent: 'center' },
+});

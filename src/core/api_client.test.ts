@@ -1,12 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
+
 import {
   ApiClient,
   ApiException,
   classifyTransportFailure,
   GENERIC_MESSAGE,
+  isSendableToken,
+  MAX_TOKEN_LENGTH,
   NETWORK_MESSAGE,
+  READ_TIMEOUT_MS,
   TIMEOUT_MESSAGE,
   TOKEN_KEY,
 } from './api_client';
@@ -229,6 +234,80 @@ describe('transport failures', () => {
     expect(classifyTransportFailure(error)).toBe(expected);
   });
 
+  // What Expo's fetch forwards on Android: the native module rejects with the OkHttp exception wrapped as an
+  // UnexpectedException, whose message is the exception's Java text form; FetchError prefixes it.
+  const expoFailure = (nativeText: string) =>
+    FetchError.createFromError(Object.assign(new Error(nativeText), { code: 'ERR_UNEXPECTED' }));
+
+  it.each([
+    [
+      'connect timeout',
+      'java.net.SocketTimeoutException: failed to connect to shop.example/203.0.113.7 (port 443) from /10.0.2.16 (port 40312) after 15000ms',
+      'timeout',
+    ],
+    ['connect timeout, short form', 'java.net.SocketTimeoutException: connect timed out', 'timeout'],
+    ['OkHttp timeout', 'java.net.SocketTimeoutException: timeout', 'timeout'],
+    [
+      'unknown host',
+      'java.net.UnknownHostException: Unable to resolve host "shop.example": No address associated with hostname',
+      'network',
+    ],
+    [
+      'refused connection',
+      'java.net.ConnectException: Failed to connect to shop.example/203.0.113.7:443',
+      'network',
+    ],
+    ['no route', 'java.net.NoRouteToHostException: No route to host', 'network'],
+    ['reset', 'java.net.SocketException: Connection reset', 'network'],
+    [
+      'untrusted certificate',
+      'javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+      'other',
+    ],
+    [
+      'TLS handshake reset',
+      'javax.net.ssl.SSLHandshakeException: Read error: ssl=0x7a: I/O error during system call, Connection reset by peer',
+      'other',
+    ],
+    [
+      'wrong host name',
+      'javax.net.ssl.SSLPeerUnverifiedException: Hostname shop.example not verified',
+      'other',
+    ],
+    ['cancelled', 'Fetch request has been canceled', 'other'],
+    ['unknown', 'Unknown error', 'other'],
+  ])("classifies Expo's FetchError for a %s", (_name, nativeText, expected) => {
+    const error = expoFailure(nativeText);
+    expect(error).toBeInstanceOf(FetchError);
+    expect(error).not.toBeInstanceOf(TypeError);
+    expect(classifyTransportFailure(error)).toBe(expected);
+  });
+
+  it.each([
+    ['Connection reset', 'network'],
+    ['unexpected end of stream on http://shop.example/...', 'network'],
+    ['Fetch request has been canceled', 'other'],
+  ])('classifies a body that broke off while streaming on Android: %s', (message, expected) => {
+    expect(classifyTransportFailure(new Error(message))).toBe(expected);
+  });
+
+  it.each([
+    ['a timeout', 'java.net.SocketTimeoutException: connect timed out', 'timeout', TIMEOUT_MESSAGE],
+    [
+      'an unknown host',
+      'java.net.UnknownHostException: Unable to resolve host "x"',
+      'network',
+      NETWORK_MESSAGE,
+    ],
+  ])("turns Expo's FetchError for %s into the failure shoppers can read", async (_n, text, kind, message) => {
+    const api = new ApiClient({
+      baseUrl,
+      secureStore: new MemorySecureStore(),
+      fetch: () => Promise.reject(expoFailure(text)),
+    });
+    await expect(failure(api.get('/home'))).resolves.toMatchObject({ kind, message, statusCode: null });
+  });
+
   it('turns a connect timeout of the platform into a timeout failure', async () => {
     const api = new ApiClient({
       baseUrl,
@@ -239,8 +318,74 @@ describe('transport failures', () => {
     expect(error).toMatchObject({ kind: 'timeout', statusCode: null, message: TIMEOUT_MESSAGE });
   });
 
-  it('never aborts a request that is slow to answer', async () => {
+  it('never aborts a write that is slow to answer', async () => {
     handler = (_req, res) => setTimeout(() => reply(res, 200, '{"late":true}'), 300);
-    await expect(client().post('/checkout/create', {})).resolves.toEqual({ late: true });
+    const api = new ApiClient({ baseUrl, secureStore: new MemorySecureStore(), readTimeoutMs: 50 });
+    await expect(api.post('/checkout/create', {})).resolves.toEqual({ late: true });
+    await expect(api.patch('/profile', {})).resolves.toEqual({ late: true });
+  });
+});
+
+describe('the read timeout', () => {
+  const slowClient = (fetchImpl?: typeof fetch) =>
+    new ApiClient({ baseUrl, secureStore: new MemorySecureStore(), readTimeoutMs: 100, fetch: fetchImpl });
+
+  it('is thirty seconds in the product', () => {
+    expect(READ_TIMEOUT_MS).toBe(30_000);
+  });
+
+  it.each<[string, Handler]>([
+    ['no answer at all', () => undefined],
+    [
+      'headers but a body that never ends',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"products":[');
+      },
+    ],
+  ])('fails a GET met by %s with the timeout kind', async (_name, stall) => {
+    handler = stall;
+    const error = await failure(slowClient().get('/home'));
+    expect(error).toMatchObject({ kind: 'timeout', message: TIMEOUT_MESSAGE });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('settles even on a platform whose fetch ignores the abort signal', async () => {
+    const error = await failure(slowClient(() => new Promise<Response>(() => undefined)).get('/home'));
+    expect(error).toMatchObject({ kind: 'timeout', statusCode: null });
+  });
+
+  it('lets a GET that answers in time through, and the same client answers the next read', async () => {
+    handler = (_req, res) => setTimeout(() => reply(res, 200, '{"ok":1}'), 20);
+    const api = slowClient();
+    await expect(api.get('/a')).resolves.toEqual({ ok: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await expect(api.get('/b')).resolves.toEqual({ ok: 1 });
+  });
+});
+
+describe('tokens that cannot be sent', () => {
+  it.each([
+    ['a newline', 'abc\ndef', false],
+    ['a blank', 'abc def', false],
+    ['a non-Latin character', 'tökén', false],
+    ['a character beyond Latin-1', 'tok\u20ac', false],
+    ['more than the limit', 'a'.repeat(MAX_TOKEN_LENGTH + 1), false],
+    ['exactly the limit', 'a'.repeat(MAX_TOKEN_LENGTH), true],
+    ['a store token', '7|Zk3mQ-_.~+/=', true],
+  ])('a token with %s', (_name, token, sendable) => {
+    expect(isSendableToken(token)).toBe(sendable);
+  });
+
+  it.each([
+    ['a newline', 'line\nbreak'],
+    ['a character beyond Latin-1', 'tok\u20ac'],
+    ['20 KB', 'x'.repeat(20_000)],
+  ])('a stored token with %s is left out, so requests still go through', async (_name, token) => {
+    const store = new MemorySecureStore({ [TOKEN_KEY]: token });
+    const api = client(store);
+    await expect(api.get('/home')).resolves.toEqual({ ok: true });
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(api.hasUnsendableToken).toBe(true);
   });
 });

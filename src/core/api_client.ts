@@ -72,10 +72,29 @@ function errorCode(error: unknown): string | undefined {
   return undefined;
 }
 
+// Expo's fetch on Android (the global `fetch` there) rejects with its `FetchError`, whose message is
+// "fetch failed: " and the native exception in its Java text form, "java.net.UnknownHostException: Unable to
+// resolve host …"; a failure while the body streams arrives as a plain Error with the exception's own
+// message ("Connection reset"). Only the texts tell the kinds apart, so they are read in this order: TLS
+// first (a handshake that times out or is reset is still a certificate or protocol fault), then timeouts,
+// then the failures to reach the host at all.
+const TLS_FAILURE = /javax\.net\.ssl\.|SSL|TLS|CertPath|certificat/i;
+const TIMEOUT_FAILURE = /SocketTimeoutException|InterruptedIOException: timeout|timed? ?out\b|\btimeout\b/i;
+const NETWORK_FAILURE =
+  /UnknownHostException|ConnectException|NoRouteToHostException|PortUnreachableException|SocketException|EOFException|Unable to resolve host|Failed to connect|Connection refused|Connection reset|Connection closed|unexpected end of stream|Network is unreachable|Software caused connection abort|Broken pipe/i;
+
+function classifyMessage(message: string): TransportFailure {
+  if (TLS_FAILURE.test(message)) return 'other';
+  if (TIMEOUT_FAILURE.test(message)) return 'timeout';
+  if (NETWORK_FAILURE.test(message)) return 'network';
+  return 'other';
+}
+
 /**
- * Classifies a rejected fetch. Node reports the socket error code in `cause`; React Native's fetch rejects
- * with "Network request timed out" when OkHttp's connect timeout fires and "Network request failed" for a
- * refused or unreachable host; browsers only say "Failed to fetch".
+ * Classifies a rejected fetch. Node reports the socket error code in `cause`; React Native's own fetch
+ * rejects with a TypeError "Network request timed out" when OkHttp's connect timeout fires and "Network
+ * request failed" for a refused or unreachable host; browsers only say "Failed to fetch"; Expo's fetch
+ * forwards the native exception's text (above).
  */
 export function classifyTransportFailure(error: unknown): TransportFailure {
   if (error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError')
@@ -86,7 +105,22 @@ export function classifyTransportFailure(error: unknown): TransportFailure {
   if (error instanceof TypeError) {
     return /timed? ?out/i.test(error.message) ? 'timeout' : 'network';
   }
+  if (error instanceof Error) return classifyMessage(error.message);
   return 'other';
+}
+
+/** How long a read (GET) waits for its whole answer before it fails with the timeout kind. */
+export const READ_TIMEOUT_MS = 30_000;
+
+/** Longer than any token a store issues, and well inside the header limits of common servers (16 KB). */
+export const MAX_TOKEN_LENGTH = 8192;
+
+/**
+ * Whether a token can travel in the Authorization header: visible ASCII only (no blank, control or non-Latin
+ * character, which the platform refuses to send) and of a size servers accept.
+ */
+export function isSendableToken(token: string): boolean {
+  return token.length > 0 && token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
 }
 
 /** The status and decoded body of a failed exchange, or of one that never got an answer. */
@@ -121,6 +155,12 @@ function decode(text: string): unknown {
   }
 }
 
+const NO_ANSWER: unique symbol = Symbol('no answer');
+
+function statusOf(response: Response | null): number | null {
+  return response === null ? null : response.status;
+}
+
 function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -129,22 +169,31 @@ export interface ApiClientOptions {
   baseUrl: string;
   secureStore: SecureStore;
   fetch?: Fetch;
+  /** How long a GET waits for its answer; READ_TIMEOUT_MS unless a test shortens it. */
+  readTimeoutMs?: number;
 }
 
 export class ApiClient {
   private readonly baseUrl: string;
   private readonly secureStore: SecureStore;
   private readonly fetchImpl: Fetch;
+  private readonly readTimeoutMs: number;
   private token: string | null = null;
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl;
     this.secureStore = options.secureStore;
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.readTimeoutMs = options.readTimeoutMs ?? READ_TIMEOUT_MS;
   }
 
   get hasToken(): boolean {
     return this.token != null && this.token !== '';
+  }
+
+  /** True when a token is cached that cannot be sent (see `isSendableToken`); it is left out of requests. */
+  get hasUnsendableToken(): boolean {
+    return this.hasToken && !isSendableToken(this.token as string);
   }
 
   async setToken(token: string | null): Promise<void> {
@@ -173,10 +222,13 @@ export class ApiClient {
     return this._request('DELETE', path, body);
   }
 
-  /** Runs before every request, in the order requests are issued. */
+  /**
+   * Runs before every request, in the order requests are issued. A token that cannot be sent is left out
+   * rather than failing the request; the session drops it when it restores.
+   */
   private async _authorize(headers: Record<string, string>): Promise<void> {
     if (this.token == null) this.token = await this.secureStore.getItem(TOKEN_KEY);
-    if (this.token != null && this.token !== '') headers.Authorization = `Bearer ${this.token}`;
+    if (this.token != null && isSendableToken(this.token)) headers.Authorization = `Bearer ${this.token}`;
   }
 
   private _url(path: string, query?: Record<string, unknown> | null): string {
@@ -202,26 +254,58 @@ export class ApiClient {
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     await this._authorize(headers);
 
+    // A read is always safe to repeat, so one left without an answer fails after READ_TIMEOUT_MS and the
+    // screen can offer "Try again". Writes wait as long as the platform allows: an order creation is never
+    // reported failed while the store may still be creating it.
+    const abort = method === 'GET' ? new AbortController() : null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut =
+      abort === null
+        ? null
+        : new Promise<typeof NO_ANSWER>((resolve) => {
+            timer = setTimeout(() => {
+              abort.abort();
+              resolve(NO_ANSWER);
+            }, this.readTimeoutMs);
+          });
+
     let response: Response | null = null;
     let text: string;
     try {
-      response = await this.fetchImpl(this._url(path, query), {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      text = await response.text();
+      const exchange = (async () => {
+        const answer = await this.fetchImpl(this._url(path, query), {
+          method,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          ...(abort === null ? {} : { signal: abort.signal }),
+        });
+        response = answer;
+        return answer.text();
+      })();
+      // The race settles even where the platform ignores the abort signal.
+      const outcome = timedOut === null ? await exchange : await Promise.race([exchange, timedOut]);
+      if (outcome === NO_ANSWER) {
+        exchange.catch(() => undefined);
+        throw new ApiException(TIMEOUT_MESSAGE, statusOf(response), 'timeout');
+      }
+      text = outcome;
     } catch (error) {
-      const status = response?.status ?? null;
+      if (error instanceof ApiException) throw error;
+      const status = statusOf(response);
+      if (abort?.signal.aborted) throw new ApiException(TIMEOUT_MESSAGE, status, 'timeout');
       throw _toApiException({ status, body: null, transport: classifyTransportFailure(error) });
+    } finally {
+      clearTimeout(timer);
     }
+    const answered = response as Response | null;
+    if (answered === null) throw new ApiException(GENERIC_MESSAGE, null, 'unknown');
 
     const decoded = decode(text);
-    if (response.status < 200 || response.status > 299) {
-      throw _toApiException({ status: response.status, body: decoded, transport: 'other' });
+    if (answered.status < 200 || answered.status > 299) {
+      throw _toApiException({ status: answered.status, body: decoded, transport: 'other' });
     }
     if (decoded === null) return {};
-    if (!isJsonObject(decoded)) throw new ApiException(GENERIC_MESSAGE, response.status, 'unknown');
+    if (!isJsonObject(decoded)) throw new ApiException(GENERIC_MESSAGE, answered.status, 'unknown');
     return decoded;
   }
 }

@@ -30,6 +30,8 @@ export interface AppLocalizations {
   readonly accountWhatsapp: string;
 
   // Address form and actions
+  /** The name of an address card's menu button. */
+  readonly addressActions: string;
   readonly addressDeleteTitle: string;
   readonly addressEditTitle: string;
   readonly addressLabelHint: string;

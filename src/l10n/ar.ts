@@ -29,6 +29,7 @@ export const ar: AppLocalizations = {
   accountWhatsapp: 'الدعم عبر واتساب',
 
   // Address form and actions
+  addressActions: 'خيارات العنوان',
   addressDeleteTitle: 'حذف العنوان؟',
   addressEditTitle: 'تعديل العنوان',
   addressLabelHint: 'التسمية (مثل: المنزل، العمل)',

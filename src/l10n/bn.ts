@@ -18,6 +18,7 @@ export const bn: AppLocalizations = {
   accountWhatsapp: 'WhatsApp সহায়তা',
 
   // Address form and actions
+  addressActions: 'ঠিকানার বিকল্প',
   addressDeleteTitle: 'ঠিকানাটি মুছে ফেলবেন?',
   addressEditTitle: 'ঠিকানা সম্পাদনা করুন',
   addressLabelHint: 'লেবেল (যেমন বাসা, অফিস)',

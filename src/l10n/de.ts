@@ -19,6 +19,7 @@ export const de: AppLocalizations = {
   accountWhatsapp: 'WhatsApp-Support',
 
   // Address form and actions
+  addressActions: 'Adressoptionen',
   addressDeleteTitle: 'Adresse löschen?',
   addressEditTitle: 'Adresse bearbeiten',
   addressLabelHint: 'Bezeichnung (z. B. Zuhause, Büro)',

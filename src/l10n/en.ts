@@ -18,6 +18,7 @@ export const en: AppLocalizations = {
   accountWhatsapp: 'WhatsApp support',
 
   // Address form and actions
+  addressActions: 'Address options',
   addressDeleteTitle: 'Delete address?',
   addressEditTitle: 'Edit address',
   addressLabelHint: 'Label (e.g. Home, Office)',

@@ -18,6 +18,7 @@ export const es: AppLocalizations = {
   accountWhatsapp: 'Ayuda por WhatsApp',
 
   // Address form and actions
+  addressActions: 'Opciones de la dirección',
   addressDeleteTitle: '¿Eliminar la dirección?',
   addressEditTitle: 'Editar dirección',
   addressLabelHint: 'Etiqueta (p. ej., Casa, Oficina)',

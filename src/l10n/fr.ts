@@ -20,6 +20,7 @@ export const fr: AppLocalizations = {
   accountWhatsapp: 'Assistance WhatsApp',
 
   // Address form and actions
+  addressActions: 'Options de l’adresse',
   addressDeleteTitle: 'Supprimer l’adresse\u202f?',
   addressEditTitle: 'Modifier l’adresse',
   addressLabelHint: 'Libellé (p. ex. Maison, Bureau)',

@@ -18,6 +18,7 @@ export const hi: AppLocalizations = {
   accountWhatsapp: 'WhatsApp सहायता',
 
   // Address form and actions
+  addressActions: 'पते के विकल्प',
   addressDeleteTitle: 'पता हटाएँ?',
   addressEditTitle: 'पते में बदलाव करें',
   addressLabelHint: 'लेबल (जैसे घर, ऑफ़िस)',

@@ -18,6 +18,7 @@ export const id: AppLocalizations = {
   accountWhatsapp: 'Bantuan via WhatsApp',
 
   // Address form and actions
+  addressActions: 'Opsi alamat',
   addressDeleteTitle: 'Hapus alamat?',
   addressEditTitle: 'Ubah alamat',
   addressLabelHint: 'Label (mis. Rumah, Kantor)',

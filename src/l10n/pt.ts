@@ -20,6 +20,7 @@ export const pt: AppLocalizations = {
   accountWhatsapp: 'Suporte pelo WhatsApp',
 
   // Address form and actions
+  addressActions: 'Opções do endereço',
   addressDeleteTitle: 'Excluir endereço?',
   addressEditTitle: 'Editar endereço',
   addressLabelHint: 'Identificação (ex.: Casa, Trabalho)',

@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 217 texts and 16 templates', () => {
-    expect(keys).toHaveLength(233);
+  it('have 218 texts and 16 templates', () => {
+    expect(keys).toHaveLength(234);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 

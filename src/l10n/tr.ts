@@ -18,6 +18,7 @@ export const tr: AppLocalizations = {
   accountWhatsapp: 'WhatsApp destek hattı',
 
   // Address form and actions
+  addressActions: 'Adres seçenekleri',
   addressDeleteTitle: 'Adres silinsin mi?',
   addressEditTitle: 'Adresi düzenle',
   addressLabelHint: 'Adres başlığı (ör. Ev, İş)',

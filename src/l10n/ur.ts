@@ -18,6 +18,7 @@ export const ur: AppLocalizations = {
   accountWhatsapp: 'واٹس ایپ پر مدد',
 
   // Address form and actions
+  addressActions: 'پتے کے اختیارات',
   addressDeleteTitle: 'پتہ حذف کریں؟',
   addressEditTitle: 'پتے میں ترمیم',
   addressLabelHint: 'نام (مثلاً گھر، دفتر)',

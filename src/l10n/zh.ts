@@ -19,6 +19,7 @@ export const zh: AppLocalizations = {
   accountWhatsapp: 'WhatsApp 客服',
 
   // Address form and actions
+  addressActions: '地址选项',
   addressDeleteTitle: '删除地址？',
   addressEditTitle: '编辑地址',
   addressLabelHint: '标签（如：家、公司）',

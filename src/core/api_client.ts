@@ -191,6 +191,11 @@ export class ApiClient {
     return this.token != null && this.token !== '';
   }
 
+  /** The cached token, as the next request would find it. */
+  get cachedToken(): string | null {
+    return this.token;
+  }
+
   /** True when a token is cached that cannot be sent (see `isSendableToken`); it is left out of requests. */
   get hasUnsendableToken(): boolean {
     return this.hasToken && !isSendableToken(this.token as string);

@@ -6,9 +6,12 @@ import { JsonParseError } from '../models/json';
 import { Customer } from '../models/misc';
 import { SessionController, SessionState } from './session';
 import {
+  deferred,
   MemorySecureStore,
   refusingApiBaseUrl,
   startTestBackend,
+  waitUntil,
+  type Deferred,
   type Reply,
   type TestBackend,
 } from '../../test/state_support';
@@ -102,6 +105,27 @@ describe('SessionController against the demo store', () => {
         signedIn: false,
       },
     ],
+    // A token that cannot travel in a header is dropped as a refused one would be, and without a request.
+    ...(
+      [
+        ['a newline', 'half\nhalf'],
+        ['a non-Latin-1 character', 'tok\u20acen'],
+        ['more than 16 KB', 'x'.repeat(17_000)],
+      ] as const
+    ).map(([what, token]): [string, Row] => [
+      `restore with a stored token holding ${what}`,
+      {
+        prepare: async () => ({ token }),
+        run: async (s) => {
+          await s.restore();
+          expect(s.state).toEqual(new SessionState(null, true));
+          // Nothing is left in the way of signing in again.
+          await s.login(demo.email, demo.password);
+        },
+        token: 'written',
+        signedIn: true,
+      },
+    ]),
     [
       'login success',
       {
@@ -313,7 +337,7 @@ describe('SessionController against the demo store', () => {
 
 describe('SessionController with a broken or unreachable backend', () => {
   let backend: TestBackend;
-  let reply: Reply | ((path: string) => Reply) = {};
+  let reply: Reply | ((path: string) => Reply | Promise<Reply>) = {};
 
   beforeAll(async () => {
     backend = await startTestBackend((request) =>
@@ -383,13 +407,65 @@ describe('SessionController with a broken or unreachable backend', () => {
     expect(session.state).toEqual(new SessionState(null, true));
   });
 
-  it('keeps the token but not the state when a sign-in answer has no usable customer', async () => {
-    reply = { json: { token: 'fresh-token', customer: null } };
-    const { session, token } = sessionOn(backend.apiBaseUrl);
+  it.each([
+    ['no usable customer', { token: 'fresh-token', customer: null }],
+    ['a customer without an id', { token: 'fresh-token', customer: { name: 'No Id' } }],
+    ['a token with a newline', { token: 'fresh\ntoken', customer: { id: 'c1' } }],
+    ['a token beyond Latin-1', { token: 'fresh\u20ac', customer: { id: 'c1' } }],
+    ['a token of 20 KB', { token: 't'.repeat(20_000), customer: { id: 'c1' } }],
+  ])('refuses a sign-in answer with %s, keeping the earlier token and state', async (_case, json) => {
+    reply = { json };
+    const { session, token } = sessionOn(backend.apiBaseUrl, 'earlier-token');
+    await session.restore();
+    reply = { json };
     const before = session.state;
     await expect(session.login('a@example.com', 'pw')).rejects.toBeInstanceOf(JsonParseError);
-    expect(token()).toBe('fresh-token');
+    expect(token()).toBe('earlier-token');
     expect(session.state).toBe(before);
+  });
+
+  it('drops a stored token that the store answers with 431 (header too large)', async () => {
+    reply = { status: 431, text: '' };
+    const { session, token } = sessionOn(backend.apiBaseUrl, 'y'.repeat(8000));
+    await session.restore();
+    expect(backend.requests.map((r) => r.path)).toEqual(['/me']);
+    expect(token()).toBeUndefined();
+    expect(session.state).toEqual(new SessionState(null, true));
+  });
+
+  describe('a restore that ends after the shopper has moved on', () => {
+    let meAnswer: Deferred<Reply>;
+    beforeEach(() => {
+      meAnswer = deferred<Reply>();
+      reply = (path) =>
+        path === '/me' ? meAnswer.promise : { json: { token: 'new-token', customer: { id: 'c2' } } };
+    });
+
+    it.each<[string, Reply]>([
+      ['refused', { status: 401, json: { error: 'Unauthenticated.' } }],
+      ['answered with the earlier customer', { json: { customer: { id: 'c1' } } }],
+      ['failed', { status: 500, text: '<html></html>' }],
+    ])('%s, leaves the new sign-in and its token alone', async (_case, late) => {
+      const { session, token } = sessionOn(backend.apiBaseUrl, 'old-token');
+      const restoring = session.restore();
+      await waitUntil(() => backend.requests.length === 1);
+      await session.login('b@example.com', 'pw');
+      meAnswer.resolve(late);
+      await restoring;
+      expect(session.state.customer?.id).toBe('c2');
+      expect(token()).toBe('new-token');
+    });
+
+    it('after a sign-out, stays signed out', async () => {
+      const { session, token } = sessionOn(backend.apiBaseUrl, 'old-token');
+      const restoring = session.restore();
+      await waitUntil(() => backend.requests.length === 1);
+      await session.logout();
+      meAnswer.resolve({ json: { customer: { id: 'c1' } } });
+      await restoring;
+      expect(session.state.customer).toBeNull();
+      expect(token()).toBeUndefined();
+    });
   });
 
   it('stores nothing when a sign-in answer has no token', async () => {

@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiException, type ApiClient, type JsonObject } from '../core/api_client';
-import { asObject, optionalText, requiredObject, requiredText } from '../models/json';
+import { ApiException, isSendableToken, type ApiClient, type JsonObject } from '../core/api_client';
+import { asObject, JsonParseError, optionalText, requiredObject, requiredText } from '../models/json';
 import { Customer } from '../models/misc';
 import { useAppContainer } from './container_context';
 
@@ -33,6 +33,9 @@ function guest(): SessionState {
 /** The label the backend records for tokens issued to this app. */
 export const DEVICE_NAME = 'mobile';
 
+/** Answers to a restore that mean the stored token will never be accepted as it is. */
+const REFUSED_TOKEN_STATUSES: ReadonlySet<number | null> = new Set([401, 431]);
+
 function readCustomer(answer: JsonObject, operation: string): Customer {
   const rec = `SessionController.${operation}`;
   return Customer.fromJson(requiredObject(asObject(answer, rec), 'customer', rec));
@@ -47,6 +50,9 @@ function readCustomer(answer: JsonObject, operation: string): Customer {
 export class SessionController {
   readonly store: StoreApi<SessionState> = createStore<SessionState>()(() => new SessionState(null, false));
 
+  /** Counts the replacements of the state, so a slow restore can tell that the shopper has moved on. */
+  private replacements = 0;
+
   /** `apiClient` is asked for the client at the moment of each operation. */
   constructor(private readonly apiClient: () => ApiClient) {}
 
@@ -55,45 +61,58 @@ export class SessionController {
   }
 
   private set(state: SessionState): void {
+    this.replacements += 1;
     this.store.setState(state, true);
   }
 
   /**
-   * Looks at the stored token once per start. Request failures end as a guest: a 401 drops the token, any
-   * other failure keeps it for the next start. Failures of the encrypted store itself propagate.
+   * Looks at the stored token once per start. Request failures end as a guest: a token the store refuses
+   * (401), one too large for its headers (431) or one that cannot be sent at all is dropped; any other
+   * failure keeps it for the next start. Failures of the encrypted store itself propagate.
+   *
+   * The app does not wait for a slow restore for ever, so the shopper may sign in or out meanwhile; a
+   * restore that ends after such a change leaves the session and its token alone.
    */
   async restore(): Promise<void> {
     const api = this.apiClient();
+    const before = this.replacements;
     await api.loadToken();
-    if (!api.hasToken) {
+    if (!api.hasToken || api.hasUnsendableToken) {
+      if (this.replacements !== before) return;
+      if (api.hasToken) await api.setToken(null);
       this.set(guest());
       return;
     }
+    const token = api.cachedToken;
     let customer: Customer;
     try {
       customer = readCustomer(await api.get('/me'), 'restore');
     } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 401) await api.setToken(null);
-      this.set(guest());
+      if (this.replacements !== before) return;
+      const refused = error instanceof ApiException && REFUSED_TOKEN_STATUSES.has(error.statusCode);
+      if (refused && api.cachedToken === token) await api.setToken(null);
+      if (this.replacements === before) this.set(guest());
       return;
     }
-    this.set(new SessionState(customer, true));
+    if (this.replacements === before) this.set(new SessionState(customer, true));
   }
 
   /**
-   * Signs in. The token is stored before the customer is read, so an answer without a usable customer fails
-   * with the token kept and the state unchanged.
+   * Signs in. The whole answer is read before anything is kept: a token that cannot be sent, or an answer
+   * without a usable customer, fails like any malformed answer with the stored token and the state as they
+   * were. The token is stored before the state changes, so every request made for the new customer
+   * carries it.
    */
   async login(email: string, password: string): Promise<void> {
     const api = this.apiClient();
     const answer = await api.post('/auth/login', { email, password, deviceName: DEVICE_NAME });
-    const token = requiredText(
-      asObject(answer, 'SessionController.login'),
-      'token',
-      'SessionController.login',
-    );
+    const rec = 'SessionController.login';
+    const token = requiredText(asObject(answer, rec), 'token', rec);
+    // The token itself stays out of the message.
+    if (!isSendableToken(token)) throw new JsonParseError(rec, 'token', 'a token that can be sent', '…');
+    const customer = readCustomer(answer, 'login');
     await api.setToken(token);
-    this.set(new SessionState(readCustomer(answer, 'login'), true));
+    this.set(new SessionState(customer, true));
   }
 
   /** Creates the account; signs in at once unless the backend asks for e-mail verification first. */

@@ -184,3 +184,88 @@ describe('WishlistController.toggle', () => {
     },
   );
 });
+
+describe('WishlistController with a toggle made before the first load answered', () => {
+  /** Signed in, with the load asked and not yet answered. */
+  function loading() {
+    const t = setup();
+    t.setSession(new SessionState(customer('c1'), true));
+    return t;
+  }
+
+  type Order = 'toggle answers first' | 'load answers first';
+  const orders: Order[] = ['toggle answers first', 'load answers first'];
+
+  it.each(orders)('keeps an added heart when the %s', async (order) => {
+    const t = loading();
+    const toggled = t.wishlist.toggle('p9');
+    // The backend read the wishlist before the toggle reached it.
+    const stale = new Set(['p1']);
+    if (order === 'toggle answers first') {
+      t.toggles[0].answer.resolve(true);
+      await toggled;
+      t.loads[0].resolve(stale);
+    } else {
+      t.loads[0].resolve(stale);
+      await settle();
+      expect(t.ids()).toEqual(['p1', 'p9']);
+      t.toggles[0].answer.resolve(true);
+      await toggled;
+    }
+    await settle();
+    expect(t.ids()).toEqual(['p1', 'p9']);
+  });
+
+  it.each(orders)('keeps a removed heart removed when the %s', async (order) => {
+    const t = loading();
+    // The set is still empty, so the tap adds optimistically; the backend had it and removes it.
+    const toggled = t.wishlist.toggle('p1');
+    const stale = new Set(['p1', 'p2']);
+    if (order === 'toggle answers first') {
+      t.toggles[0].answer.resolve(false);
+      await toggled;
+      t.loads[0].resolve(stale);
+    } else {
+      t.loads[0].resolve(stale);
+      await settle();
+      t.toggles[0].answer.resolve(false);
+      await toggled;
+    }
+    await settle();
+    expect(t.ids()).toEqual(['p2']);
+  });
+
+  it('lets the load decide after a toggle that failed, since the backend did not change', async () => {
+    const t = loading();
+    const toggled = t.wishlist.toggle('p1');
+    t.toggles[0].answer.reject(new ApiException(NETWORK_MESSAGE, null, 'network'));
+    await expect(toggled).rejects.toBeInstanceOf(ApiException);
+    t.loads[0].resolve(new Set(['p1']));
+    await settle();
+    expect(t.ids()).toEqual(['p1']);
+  });
+
+  it('keeps the first confirmed toggle when a second one of the same product fails', async () => {
+    const t = loading();
+    const first = t.wishlist.toggle('p5');
+    t.toggles[0].answer.resolve(true);
+    await first;
+    const second = t.wishlist.toggle('p5');
+    t.toggles[1].answer.reject(new ApiException(NETWORK_MESSAGE, null, 'network'));
+    await expect(second).rejects.toBeInstanceOf(ApiException);
+    t.loads[0].resolve(new Set());
+    await settle();
+    expect(t.ids()).toEqual(['p5']);
+  });
+
+  it('forgets the toggles of an earlier session', async () => {
+    const t = loading();
+    const toggled = t.wishlist.toggle('p9');
+    t.toggles[0].answer.resolve(true);
+    await toggled;
+    t.setSession(new SessionState(customer('c2'), true));
+    t.loads[1].resolve(new Set(['p2']));
+    await settle();
+    expect(t.ids()).toEqual(['p2']);
+  });
+});

@@ -1,8 +1,131 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * The sign-in page. A successful sign-in closes it and returns to the screen that opened it; "Create one"
+ * puts the registration page in its place, so the way back stays the same however often the two swap.
+ */
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { Button, useTheme, type MD3Theme } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
-export function LoginScreen() {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.commonSignIn} />;
+import { usePrimaryText } from '../../components/accent_text';
+import { useSnack } from '../../components/snack';
+import { ApiException } from '../../core/api_client';
+import { useErrorText } from '../../core/l10n_errors';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import { useAppContainer } from '../../state/container_context';
+import { BusyButton, SwitchLine } from './auth_actions';
+import { AuthField, PasswordField } from './auth_fields';
+import { AuthFrame, closeAuthPage } from './auth_frame';
+import { AuthHeader } from './auth_header';
+import { emailError, emailToSend, passwordError } from './auth_validators';
+import { useStillShown } from './still_shown';
+
+/** The store's answer to a sign-in with an address that has not been confirmed yet. */
+export const EMAIL_NOT_VERIFIED = 'EMAIL_NOT_VERIFIED';
+
+/** Whether a failed sign-in was refused for an unconfirmed address (the failure's text is the store's code). */
+export function isEmailNotVerified(failure: unknown): boolean {
+  return failure instanceof ApiException && String(failure) === EMAIL_NOT_VERIFIED;
 }
+
+type Field = 'email' | 'password';
+
+export function LoginScreen() {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const l10n = useL10n();
+  const router = useRouter();
+  const showSnack = useSnack();
+  const errorText = useErrorText();
+  const accent = usePrimaryText();
+  const { session } = useAppContainer();
+  const stillShown = useStillShown();
+  const passwordInput = useRef<TextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [busy, setBusy] = useState(false);
+
+  const edit = (field: Field, set: (value: string) => void) => (value: string) => {
+    set(value);
+    setErrors((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));
+  };
+
+  const submit = async () => {
+    if (busy) return;
+    const found = { email: emailError(email), password: passwordError(password) };
+    setErrors({
+      email: found.email ? l10n[found.email] : undefined,
+      password: found.password ? l10n[found.password] : undefined,
+    });
+    if (found.email || found.password) return;
+    setBusy(true);
+    try {
+      await session.login(emailToSend(email), password);
+      if (!stillShown()) return;
+      showSnack(l10n.authWelcomeBackToast);
+      closeAuthPage(router);
+    } catch (failure) {
+      if (stillShown())
+        showSnack(isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure), true);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  return (
+    <AuthFrame scroll testID="login-screen">
+      <AuthHeader title={l10n.authWelcomeBack} subtitle={l10n.authSignInSubtitle} />
+      <AuthField
+        label={l10n.fieldEmail}
+        icon="email-outline"
+        value={email}
+        onChangeText={edit('email', setEmail)}
+        error={errors.email ?? null}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        testID="login-email"
+      />
+      <PasswordField
+        ref={passwordInput}
+        label={l10n.authPassword}
+        value={password}
+        onChangeText={edit('password', setPassword)}
+        error={errors.password ?? null}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        testID="login-password"
+      />
+      <View style={styles.forgotRow}>
+        <Button
+          mode="text"
+          textColor={accent}
+          labelStyle={theme.components?.textButton.labelStyle}
+          contentStyle={styles.forgotContent}
+          onPress={() => router.push('/forgot-password')}
+          testID="login-forgot"
+        >
+          {l10n.authForgotPassword}
+        </Button>
+      </View>
+      <BusyButton label={l10n.commonSignIn} busy={busy} onPress={() => void submit()} testID="login-submit" />
+      <SwitchLine
+        lead={l10n.authNoAccount}
+        action={l10n.authCreateOne}
+        onPress={() => router.replace('/register')}
+        testID="login-to-register"
+      />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -4 },
+  forgotContent: { minHeight: 48 },
+});

@@ -1,0 +1,35 @@
+/**
+ * Text drawn in an accent colour (the brand's primary) must still read as text: the brand colour is often
+ * bright (the default orange reaches only about 2.3:1 on the light page). `legibleTextColor` keeps the hue and
+ * moves the colour's tone away from the backgrounds until it reaches the text contrast.
+ */
+import { Hct } from '@material/material-color-utilities';
+import { _contrast, relativeLuminance, type Argb } from './theme_colors';
+
+/** The contrast body text needs against its background. */
+export const TEXT_CONTRAST = 4.5;
+
+function worstContrast(colour: Argb, backgrounds: readonly Argb[]): number {
+  return Math.min(...backgrounds.map((background) => _contrast(colour, background)));
+}
+
+/**
+ * `colour` itself when it reaches `minContrast` against every background; otherwise the nearest tone of the
+ * same hue that does, darker on light backgrounds and lighter on dark ones (black or white at the end).
+ */
+export function legibleTextColor(
+  colour: Argb,
+  backgrounds: readonly Argb[],
+  minContrast = TEXT_CONTRAST,
+): Argb {
+  if (worstContrast(colour, backgrounds) >= minContrast) return colour >>> 0;
+  const lightBackground = relativeLuminance(backgrounds[0]) > 0.18;
+  const hct = Hct.fromInt(colour);
+  for (let step = 1; step <= 100; step += 1) {
+    const tone = lightBackground ? hct.tone - step : hct.tone + step;
+    if (tone < 0 || tone > 100) break;
+    const candidate = Hct.from(hct.hue, hct.chroma, tone).toInt() >>> 0;
+    if (worstContrast(candidate, backgrounds) >= minContrast) return candidate;
+  }
+  return lightBackground ? 0xff000000 : 0xffffffff;
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { BrandMark } from '../../components/brand_logo';
+
+export interface AuthHeaderProps {
+  title: string;
+  subtitle: string;
+}
+
+/** The top of every sign-in page: the store's mark, the page's title and a line about it. */
+export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.header} testID="auth-header">
+      <BrandMark size={64} cornerRadius={20} framed={false} />
+      <Text
+        variant="headlineMedium"
+        accessibilityRole="header"
+        style={[styles.title, { color: theme.colors.onSurface }]}
+      >
+        {title}
+      </Text>
+      <Text variant="bodyLarge" style={{ color: theme.colors.onSurfaceVariant }}>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'flex-start', gap: 8, marginBottom: 16 },
+  title: { fontWeight: '800', marginTop: 16 },
+});

@@ -75,8 +75,38 @@ describe('discountPercent', () => {
     [null, 100, 0],
     [80, null, 0],
     [-5, 0, 0], // nonsense prices never divide by zero
+    // Exact halves that binary floating point puts just below the half.
+    [85, 200, 58], // 57.5
+    [1.15, 2, 43], // 42.5
+    [0.85, 2, 58], // 57.5
+    [8.5, 20, 58], // 57.5
+    [85, 200.0, 58],
+    [190.35, 423, 55], // 55.0
+    [7.25, 50, 86], // 85.5
+    [0.1, 0.4, 75],
+    [1e-7, 2e-7, 50],
+    [1e21, 4e21, 75],
+    [3, 7, 57], // 57.14…, not a half
+    [0.125, 0.25, 50],
+    [99.505, 100, 0], // 0.495 is below the half
+    [99.5, 100, 1], // 0.5 rounds away from zero
   ])('price %p against %p gives %p', (price, original, expected) => {
     expect(discountPercent(price, original)).toBe(expected);
+  });
+});
+
+describe('discountPercent over every exact half of whole hundredths', () => {
+  it('rounds each of them up, as a person doing the sum would', () => {
+    const wrong: string[] = [];
+    for (let original = 1; original <= 400; original++) {
+      for (let price = 0; price < original; price += 0.5) {
+        const tenths = (original - price) * 1000; // the percentage in tenths, exactly
+        if (tenths % original !== 0 || (tenths / original) % 10 !== 5) continue;
+        const expected = Math.floor(tenths / original / 10) + 1;
+        if (discountPercent(price, original) !== expected) wrong.push(`${price}/${original}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

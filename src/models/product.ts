@@ -68,16 +68,39 @@ export class ProductCard {
   }
 }
 
+const TWO = BigInt(2);
+const TEN = BigInt(10);
+const HUNDRED = BigInt(100);
+
+/** A finite number as the exact decimal it is written as: digits × 10^exponent. */
+function exactDecimal(x: number): { digits: bigint; exponent: number } {
+  const m = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(x));
+  if (m === null) throw new RangeError(`not a finite number: ${x}`);
+  const fraction = m[3] ?? '';
+  const digits = BigInt(`${m[1]}${m[2]}${fraction}`);
+  return { digits, exponent: Number(m[4] ?? 0) - fraction.length };
+}
+
 /**
  * (original − price) ÷ original × 100, rounded half away from zero; 0 when
  * either price is missing or the original is not above the price (or not
  * above zero, where the ratio means nothing).
+ *
+ * Computed on the prices' exact decimals, so that a half is a half: in binary
+ * floating point (200 − 85) ÷ 200 × 100 is 57.49999… and would round down.
  */
 export function discountPercent(price: number | null, originalPrice: number | null): number {
   if (price === null || originalPrice === null) return 0;
   if (!(originalPrice > price) || originalPrice <= 0) return 0;
-  const percent = ((originalPrice - price) / originalPrice) * 100;
-  return Math.sign(percent) * Math.round(Math.abs(percent)) + 0;
+  if (!Number.isFinite(price) || !Number.isFinite(originalPrice)) return 0;
+  const p = exactDecimal(price);
+  const o = exactDecimal(originalPrice);
+  const exponent = Math.min(p.exponent, o.exponent);
+  const scaled = (d: { digits: bigint; exponent: number }) => d.digits * TEN ** BigInt(d.exponent - exponent);
+  const original = scaled(o);
+  const off = (original - scaled(p)) * HUNDRED;
+  // off and original are both positive here: rounding half up is rounding half away from zero.
+  return Number((TWO * off + original) / (TWO * original));
 }
 
 export type ProductVariationFields = ProductVariation;

@@ -34,6 +34,13 @@ async function written() {
 
 const summary = (cart: CartController) => cart.items.map((l) => [l.variationId, l.quantity]);
 
+/** The variation and quantity of each line of a stored cart text. */
+const storedSummary = (text: string | undefined) =>
+  (JSON.parse(text ?? '[]') as unknown[]).map((json) => {
+    const l = CartItem.fromJson(json);
+    return [l.variationId, l.quantity];
+  });
+
 describe('CartController.add', () => {
   it.each<[string, Partial<CartItemFields>, Partial<CartItemFields>, number]>([
     ['bound by the first line stock', { quantity: 3, maxStock: 5 }, { quantity: 4, maxStock: 50 }, 5],
@@ -169,6 +176,30 @@ describe('stored cart', () => {
     expect(cart.items).toEqual([]);
     expect(preferences.has(CART_ITEMS_KEY)).toBe(false);
     expect(storage.data.has(CART_ITEMS_KEY)).toBe(false);
+  });
+
+  it.each<[string, CartItem[], [string, number][]]>([
+    ['a negative quantity', [line('v1', { quantity: -5 }), line('v2', { quantity: 2 })], [['v2', 2]]],
+    ['a quantity of 0', [line('v1', { quantity: 0 }), line('v2')], [['v2', 1]]],
+    ['a quantity beyond any stock', [line('v1', { quantity: 1e21 })], [['v1', 99]]],
+    ['a quantity above its stock', [line('v1', { quantity: 7, maxStock: 3 })], [['v1', 3]]],
+    [
+      'two lines of one variation',
+      [line('v1', { quantity: 2, maxStock: 5 }), line('v2'), line('v1', { quantity: 4, unitPrice: 1 })],
+      [
+        ['v1', 5],
+        ['v2', 1],
+      ],
+    ],
+    ['a stock below 1', [line('v1', { quantity: 3, maxStock: 0 })], [['v1', 1]]],
+  ])('mends a stored cart with %s and writes the mended lines back', async (_, lines, expected) => {
+    const { cart, storage } = await setup({ [CART_ITEMS_KEY]: stored(...lines) });
+    expect(summary(cart)).toEqual(expected);
+    // A merge keeps the first line's price.
+    expect(cart.items.find((l) => l.variationId === 'v1')?.unitPrice ?? 100).toBe(100);
+    await written();
+    const again = storedSummary(storage.data.get(CART_ITEMS_KEY));
+    expect(again).toEqual(expected);
   });
 
   it('keeps the stored lines and the changes made before they were read', async () => {

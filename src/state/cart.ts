@@ -55,6 +55,26 @@ export function cartCurrency(cart: Cart): string {
   return cart.length > 0 ? cart[0].currency : DEFAULT_CURRENCY;
 }
 
+/**
+ * A stored cart under the cart's own rules, for a cart that was written by something else or by an older
+ * build: repeated variations merged into their first line as `add` merges them, every quantity bounded to
+ * 1 … the line's stock (99 without one), and a line whose quantity is below 1 removed, as setting such a
+ * quantity removes it.
+ */
+export function normalizeCart(lines: Cart): Cart {
+  let cart: Cart = [];
+  for (const line of lines) {
+    if (!(line.quantity >= 1)) continue;
+    const known = cart.some((other) => other.variationId === line.variationId);
+    cart = known ? addToCart(cart, line) : [...cart, line.copyWith(bounded(line, line.quantity))];
+  }
+  return cart;
+}
+
+function sameLines(a: Cart, b: Cart): boolean {
+  return a.length === b.length && a.every((line, i) => line.quantity === b[i].quantity);
+}
+
 function decodeCart(text: string): Cart {
   const json: unknown = JSON.parse(text);
   if (!Array.isArray(json)) throw new TypeError('The stored cart is not a list');
@@ -132,15 +152,18 @@ export class CartController {
     this.early = null;
     const text = store.getString(CART_ITEMS_KEY);
     if (text === null) return;
-    let stored: Cart;
+    let decoded: Cart;
     try {
-      stored = decodeCart(text);
+      decoded = decodeCart(text);
     } catch {
       // Unreadable: drop it silently and keep what the cart holds.
       await store.remove(CART_ITEMS_KEY).catch(() => undefined);
       return;
     }
+    const stored = normalizeCart(decoded);
     this.replace(early.reduce((cart, change) => change(cart), stored));
+    // The mended cart is written back (early changes write it anyway, once this load has finished).
+    if (early.length === 0 && !sameLines(stored, decoded)) void this._persist();
   }
 
   /** Writes the cart as it is when the store is reached, not as it was at the change. */

@@ -1,8 +1,302 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * The checkout: the cart turned into an order on one scrolling form, in four numbered sections (delivery
+ * address, shipping method, payment, coupon), with an optional note, the running summary and the bar that
+ * places the order. Guests type an address; customers pick a saved one or type a new one.
+ */
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
+import { EmptyState } from '../../components/common';
+import { useSnack, useSnackBottomInset } from '../../components/snack';
+import { useErrorText } from '../../core/l10n_errors';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Address } from '../../models/address';
+import type { CouponPreview, ShippingRate } from '../../models/order';
+import { useCart, useCartCurrency, useCartSubtotal } from '../../state/cart';
+import { useAppContainer } from '../../state/container_context';
+import { addressesQuery, useAddresses, useStoreConfig } from '../../state/providers';
+import { useCustomer } from '../../state/session';
+import { AddressChoice } from './address_section';
+import { InlineAddressForm } from './address_form';
+import {
+  initialCheckoutFields,
+  type AddressFormErrors,
+  type CheckoutFieldName,
+  type CheckoutFields,
+} from './checkout_form';
+import {
+  _resolveSelectedAddress,
+  checkoutTotals,
+  offeredGateways,
+  preselectedAddress,
+  quoteCountry,
+  selectedRate,
+} from './checkout_rules';
+import { CouponRow } from './coupon_row';
+import { GatewaysSection } from './gateways_section';
+import { GuestBanner } from './guest_banner';
+import { _placeOrder } from './order_placement';
+import { OrderNote } from './order_note';
+import { PlaceOrderBar } from './place_order_bar';
+import { ShippingRatesSection } from './shipping_rates_section';
+import { _StepTitle } from './step_title';
+import { SummaryCard } from './summary_card';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+const noAddresses: readonly Address[] = Object.freeze([]);
+
 export function CheckoutScreen() {
+  const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.checkoutTitle} />;
+  const router = useRouter();
+  const showSnack = useSnack();
+  const errorText = useErrorText();
+  const container = useAppContainer();
+  const customer = useCustomer();
+  const lines = useCart();
+  const subtotal = useCartSubtotal();
+  const currency = useCartCurrency();
+  const config = useStoreConfig();
+  const addresses = useAddresses(customer !== null);
+
+  const [fields, setFields] = useState<CheckoutFields>(initialCheckoutFields);
+  const [errors, setErrors] = useState<AddressFormErrors>({});
+  const [selectedAddressId, setSelectedAddressId] = useState<string | null>(null);
+  const [rates, setRates] = useState<readonly ShippingRate[] | null>(null);
+  const [selectedRateId, setSelectedRateId] = useState<string | null>(null);
+  const [loadingRates, setLoadingRates] = useState(false);
+  const [gateway, setGateway] = useState<string | null>(null);
+  const [coupon, setCoupon] = useState<CouponPreview | null>(null);
+  const [applyingCoupon, setApplyingCoupon] = useState(false);
+  const [placing, setPlacing] = useState(false);
+  const [saveAddress, setSaveAddress] = useState(true);
+  const [barHeight, setBarHeight] = useState(0);
+
+  // Answers that arrive after the screen has closed change nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  // Actions read the latest entries, not those of the render that created them.
+  const latest = useRef({ fields, subtotal });
+  useLayoutEffect(() => {
+    latest.current = { fields, subtotal };
+  });
+  // Quotes may overlap; only the answer to the newest one may change the rates.
+  const quoteTicket = useRef(0);
+  const placingNow = useRef(false);
+
+  const _fetchRates = useCallback(
+    async (countryText: string) => {
+      const country = quoteCountry(countryText);
+      if (country === null) return;
+      const ticket = ++quoteTicket.current;
+      const current = () => open.current && ticket === quoteTicket.current;
+      setLoadingRates(true);
+      setRates(null);
+      setSelectedRateId(null);
+      try {
+        const quoted = await container.repository.fetchShippingRates(country, latest.current.subtotal);
+        if (!current()) return;
+        setRates(quoted);
+        setSelectedRateId(quoted.length > 0 ? quoted[0].id : null);
+      } catch (failure) {
+        if (!current()) return;
+        setRates([]);
+        showSnack(errorText(failure), true);
+      } finally {
+        if (current()) setLoadingRates(false);
+      }
+    },
+    [container, errorText, showSnack],
+  );
+
+  // The start sequence, once, after the first frame.
+  useEffect(() => {
+    const _bootstrap = async () => {
+      const signedIn = container.session.state.customer;
+      if (signedIn !== null) {
+        setFields((shown) => ({ ...shown, email: signedIn.email }));
+        let saved: readonly Address[] = [];
+        try {
+          saved = await container.queryClient.fetchQuery(addressesQuery());
+        } catch {
+          saved = [];
+        }
+        if (!open.current) return;
+        const chosen = preselectedAddress(saved);
+        if (chosen !== null) {
+          setSelectedAddressId(chosen.id);
+          void _fetchRates(chosen.country);
+          return;
+        }
+      }
+      void _fetchRates(latest.current.fields.country);
+    };
+    void _bootstrap();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const savedAddresses = customer !== null ? (addresses.data ?? noAddresses) : noAddresses;
+  const resolved = _resolveSelectedAddress(savedAddresses, selectedAddressId);
+  const showForm = customer === null || resolved === null;
+  const rate = selectedRate(rates, selectedRateId);
+  const totals = checkoutTotals(subtotal, coupon, rate);
+  const gateways = offeredGateways(config.data?.paymentGateways);
+
+  useSnackBottomInset(lines.length > 0 ? barHeight : 0);
+
+  const onFieldChange = (name: CheckoutFieldName, text: string) => {
+    setFields((shown) => ({ ...shown, [name]: text }));
+    // A fixed field loses its old message; nothing is validated until the next placement.
+    if (errors[name] !== undefined) setErrors(({ [name]: _fixed, ...rest }) => rest);
+    if (name === 'country' && quoteCountry(text) !== null) void _fetchRates(text);
+  };
+
+  const onSelectAddress = (address: Address | null) => {
+    setSelectedAddressId(address?.id ?? null);
+    void _fetchRates(address?.country ?? fields.country);
+  };
+
+  const _applyCoupon = async () => {
+    const code = fields.coupon.trim();
+    if (code === '') return;
+    setApplyingCoupon(true);
+    try {
+      const preview = await container.repository.previewCoupon({
+        code,
+        currency,
+        email: fields.email.trim(),
+        subtotal,
+      });
+      if (!open.current) return;
+      setCoupon(preview);
+      if (preview.ok) showSnack(l10n.checkoutCouponApplied);
+      else showSnack(preview.error ?? l10n.checkoutInvalidCoupon, true);
+    } catch (failure) {
+      if (open.current) showSnack(errorText(failure), true);
+    } finally {
+      if (open.current) setApplyingCoupon(false);
+    }
+  };
+
+  const onPlaceOrder = async () => {
+    if (placingNow.current) return;
+    await _placeOrder({
+      container,
+      l10n,
+      router,
+      showSnack,
+      fields,
+      savedAddresses,
+      selectedAddressId,
+      selectedRateId,
+      gateway,
+      coupon,
+      saveAddress,
+      isOpen: () => open.current,
+      setPlacing: (busy) => {
+        placingNow.current = busy;
+        setPlacing(busy);
+      },
+      setErrors,
+    });
+  };
+
+  const appBar = theme.components?.appBar;
+  const page = { backgroundColor: theme.colors.background };
+
+  return (
+    <View style={[styles.page, page]} testID="checkout-screen">
+      <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
+        {router.canGoBack() ? (
+          <Appbar.BackAction color={appBar?.iconColor} onPress={() => router.back()} testID="checkout-back" />
+        ) : null}
+        <Appbar.Content title={l10n.checkoutTitle} titleStyle={appBar?.titleStyle} />
+      </Appbar.Header>
+      {lines.length === 0 ? (
+        <EmptyState
+          icon="cart-outline"
+          title={l10n.checkoutNothing}
+          message={l10n.checkoutCartEmpty}
+          actionLabel={l10n.checkoutBackToShop}
+          onAction={() => router.navigate('/shop')}
+        />
+      ) : (
+        <KeyboardAvoidingView behavior="padding" style={styles.page}>
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+            testID="checkout-form"
+          >
+            {customer === null ? <GuestBanner onSignIn={() => router.push('/login')} /> : null}
+            <_StepTitle number={1} title={l10n.checkoutDeliveryAddress} />
+            {customer !== null && savedAddresses.length > 0 ? (
+              <AddressChoice
+                addresses={savedAddresses}
+                selectedId={resolved?.id ?? null}
+                onSelect={onSelectAddress}
+              />
+            ) : null}
+            {showForm ? (
+              <InlineAddressForm
+                fields={fields}
+                errors={errors}
+                onChange={onFieldChange}
+                signedIn={customer !== null}
+                saveAddress={saveAddress}
+                onSaveAddressChange={setSaveAddress}
+              />
+            ) : null}
+            <_StepTitle number={2} title={l10n.checkoutShippingMethod} />
+            <ShippingRatesSection
+              loading={loadingRates}
+              rates={rates}
+              selectedId={selectedRateId}
+              onSelect={setSelectedRateId}
+            />
+            <_StepTitle number={3} title={l10n.checkoutPayment} />
+            <GatewaysSection gateways={gateways} selected={gateway} onSelect={setGateway} />
+            <_StepTitle number={4} title={l10n.checkoutCoupon} />
+            <CouponRow
+              code={fields.coupon}
+              onCodeChange={(text) => onFieldChange('coupon', text)}
+              coupon={coupon}
+              currency={currency}
+              applying={applyingCoupon}
+              onApply={() => void _applyCoupon()}
+            />
+            <OrderNote value={fields.note} onChange={(text) => onFieldChange('note', text)} />
+            <SummaryCard
+              lineCount={lines.length}
+              subtotal={subtotal}
+              currency={currency}
+              rate={rate}
+              totals={totals}
+            />
+          </ScrollView>
+          <PlaceOrderBar
+            gateway={gateway}
+            placing={placing}
+            onPlace={() => void onPlaceOrder()}
+            onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          />
+        </KeyboardAvoidingView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 14 },
+});

@@ -1,5 +1,22 @@
+/**
+ * The payment page: the gateway's hosted page in an embedded browser. The order already exists; this page
+ * watches every address the browser goes to and turns the store's own return pages into the app's outcome:
+ * the success screen (cart cleared), or the "not completed" notice and a step back (cart kept).
+ */
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { useSnack } from '../../components/snack';
+import { AppConfig } from '../../core/config';
+import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+import { useAppContainer } from '../../state/container_context';
+import { LeavePaymentDialog } from './leave_payment_dialog';
+import { orderSuccessHref } from './order_request';
+import { PaymentWebView } from './payment_web_view';
+import { isLoadablePaymentUrl, paymentOutcome } from './payment_rules';
 
 export interface PaymentWebViewScreenProps {
   paymentUrl: string;
@@ -7,8 +24,102 @@ export interface PaymentWebViewScreenProps {
   guestToken: string | null;
 }
 
-/** Stand-in until the screen is built. */
-export function PaymentWebViewScreen(_props: PaymentWebViewScreenProps) {
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: PaymentWebViewScreenProps) {
+  const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.paymentTitle} />;
+  const router = useRouter();
+  const showSnack = useSnack();
+  const { cart } = useAppContainer();
+  const [loading, setLoading] = useState(true);
+  const [confirming, setConfirming] = useState(false);
+  const [loadable] = useState(() => isLoadablePaymentUrl(paymentUrl));
+
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  };
+
+  const notCompleted = () => {
+    showSnack(l10n.paymentNotCompleted);
+    close();
+  };
+
+  // `_watchUrl`: every reported address goes through it; the first recognised outcome is the only one.
+  const handled = useRef(false);
+  const _watchUrl = (address: string) => {
+    if (handled.current) return;
+    const outcome = paymentOutcome(address, AppConfig.siteUrl);
+    if (outcome === null) return;
+    handled.current = true;
+    if (!open.current) return;
+    if (outcome === 'success') {
+      cart.clear();
+      router.replace(orderSuccessHref(orderId, guestToken));
+    } else {
+      notCompleted();
+    }
+  };
+
+  // An address that cannot be opened: nothing to pay here; the order and the cart stay as they are.
+  useEffect(() => {
+    if (!loadable) notCompleted();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const appBar = theme.components?.appBar;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="payment-screen">
+      <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
+        <Appbar.Action
+          icon="close"
+          color={appBar?.iconColor}
+          accessibilityLabel={l10n.commonCancel}
+          onPress={() => setConfirming(true)}
+          testID="payment-close"
+        />
+        <Appbar.Content title={l10n.paymentTitle} titleStyle={appBar?.titleStyle} />
+      </Appbar.Header>
+      <View style={styles.page}>
+        {loadable ? (
+          <PaymentWebView
+            url={paymentUrl}
+            title={l10n.paymentTitle}
+            onNavigation={_watchUrl}
+            onPageStarted={_watchUrl}
+            onPageFinished={() => {
+              if (open.current) setLoading(false);
+            }}
+          />
+        ) : null}
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator size="large" accessibilityLabel={l10n.paymentTitle} testID="payment-loading" />
+          </View>
+        ) : null}
+      </View>
+      <LeavePaymentDialog
+        visible={confirming}
+        onAnswer={(leave) => {
+          setConfirming(false);
+          if (leave && open.current) close();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

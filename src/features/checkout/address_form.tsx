@@ -1,0 +1,102 @@
+/**
+ * The inline address form: name, phone, email, the address lines, city and state, postal code and country,
+ * and for a customer the box that saves the typed address to the account.
+ */
+import { StyleSheet, View } from 'react-native';
+import { Checkbox, useTheme } from 'react-native-paper';
+
+import { useL10n } from '../../l10n/l10n_context';
+import {
+  COUNTRY_MAX_LENGTH,
+  type AddressFormErrors,
+  type CheckoutFieldName,
+  type CheckoutFields,
+} from './checkout_form';
+import { CheckoutField } from './checkout_field';
+
+export interface InlineAddressFormProps {
+  fields: CheckoutFields;
+  errors: AddressFormErrors;
+  onChange: (name: CheckoutFieldName, text: string) => void;
+  signedIn: boolean;
+  saveAddress: boolean;
+  onSaveAddressChange: (save: boolean) => void;
+}
+
+export function InlineAddressForm({
+  fields,
+  errors,
+  onChange,
+  signedIn,
+  saveAddress,
+  onSaveAddressChange,
+}: InlineAddressFormProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const field = (name: CheckoutFieldName) => ({
+    value: fields[name],
+    onChangeText: (text: string) => onChange(name, text),
+    error: errors[name] ?? null,
+    testID: `field-${name}`,
+  });
+  return (
+    <View style={styles.form} testID="address-form">
+      <CheckoutField
+        label={l10n.fieldFullNameRequired}
+        autoCapitalize="words"
+        autoComplete="name"
+        {...field('fullName')}
+      />
+      <CheckoutField
+        label={l10n.fieldPhoneRequired}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        {...field('phone')}
+      />
+      <CheckoutField
+        label={signedIn ? l10n.fieldEmail : l10n.fieldEmailForOnlinePayment}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        disabled={signedIn}
+        {...field('email')}
+      />
+      <CheckoutField label={l10n.fieldAddressLine1} autoComplete="address-line1" {...field('line1')} />
+      <CheckoutField label={l10n.fieldAddressLine2} autoComplete="address-line2" {...field('line2')} />
+      <View style={styles.row}>
+        <CheckoutField label={l10n.fieldCityRequired} {...field('city')} />
+        <CheckoutField label={l10n.fieldStateOptional} {...field('state')} />
+      </View>
+      <View style={styles.row}>
+        <CheckoutField label={l10n.fieldPostalOptional} autoComplete="postal-code" {...field('postalCode')} />
+        <CheckoutField
+          label={l10n.fieldCountryRequired}
+          helper={l10n.fieldCountryHint}
+          autoCapitalize="characters"
+          maxLength={COUNTRY_MAX_LENGTH}
+          {...field('country')}
+        />
+      </View>
+      {signedIn ? (
+        <Checkbox.Item
+          label={l10n.checkoutSaveAddress}
+          status={saveAddress ? 'checked' : 'unchecked'}
+          onPress={() => onSaveAddressChange(!saveAddress)}
+          position="leading"
+          mode="android"
+          color={theme.colors.primary}
+          labelStyle={[styles.checkLabel, { color: theme.colors.onSurface }]}
+          style={styles.check}
+          testID="save-address"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  check: { paddingHorizontal: 0, minHeight: 48 },
+  checkLabel: { textAlign: 'left', fontSize: 15 },
+});

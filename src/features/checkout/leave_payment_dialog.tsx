@@ -1,0 +1,35 @@
+/** "Cancel payment?": only the filled "Leave" answers yes; "Stay", a tap outside and back answer no. */
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { useL10n } from '../../l10n/l10n_context';
+
+export function LeavePaymentDialog({
+  visible,
+  onAnswer,
+}: {
+  visible: boolean;
+  onAnswer: (leave: boolean) => void;
+}) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="payment-leave-dialog">
+        <Dialog.Title accessibilityRole="header">{l10n.paymentCancelTitle}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {l10n.paymentCancelBody}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="text" onPress={() => onAnswer(false)} testID="payment-stay">
+            {l10n.paymentStay}
+          </Button>
+          <Button mode="contained" onPress={() => onAnswer(true)} testID="payment-leave">
+            {l10n.paymentLeave}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

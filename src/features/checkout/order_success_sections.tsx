@@ -1,0 +1,105 @@
+/** The parts of the thank-you page: the order's lines with its totals, and the delivery address. */
+import { StyleSheet, View } from 'react-native';
+import { Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { NetImage } from '../../components/common';
+import { formatMoney } from '../../core/money';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Address } from '../../models/address';
+import type { Order, OrderItem } from '../../models/order';
+import { orderTotalRows, type TotalRow } from './success_rules';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+function LineRow({ item }: { item: OrderItem }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.line} testID={`success-line-${item.id}`}>
+      <NetImage url={item.thumbnail} width={52} height={52} borderRadius={10} />
+      <View style={styles.lineText}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.lineName, { color: theme.colors.onSurface }]}
+        >
+          {item.productName}
+        </Text>
+        <Text style={{ color: theme.colors.onSurfaceVariant }}>{`× ${item.quantity}`}</Text>
+      </View>
+      <Text style={[styles.lineTotal, { color: theme.colors.onSurface }]}>
+        {formatMoney(item.lineTotal, item.currency)}
+      </Text>
+    </View>
+  );
+}
+
+/** `_row`: a label and its value; the bold row is larger and bold. */
+function _row({ row }: { row: TotalRow }) {
+  return <TotalLine row={row} />;
+}
+
+function TotalLine({ row }: { row: TotalRow }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.totalRow} testID={`success-${row.key}`}>
+      <Text
+        style={[
+          row.bold ? styles.bold : styles.totalLabel,
+          { color: row.bold ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
+        ]}
+      >
+        {row.label}
+      </Text>
+      <Text
+        style={[row.bold ? styles.bold : styles.totalValue, { color: theme.colors.onSurface }]}
+        testID={`success-${row.key}-value`}
+      >
+        {row.value}
+      </Text>
+    </View>
+  );
+}
+
+export function OrderLinesCard({ order }: { order: Order }) {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  return (
+    <View style={[theme.components?.card.style, styles.card]} testID="success-order">
+      {order.items.map((item) => (
+        <LineRow key={item.id} item={item} />
+      ))}
+      <Divider style={[theme.components?.divider.style, styles.divider]} />
+      {orderTotalRows(order, l10n).map((row) => (
+        <View key={row.key}>{_row({ row })}</View>
+      ))}
+    </View>
+  );
+}
+
+export function AddressCard({ address }: { address: Address }) {
+  const theme = useTheme() as AppTheme;
+  return (
+    <View style={[theme.components?.card.style, styles.card, styles.address]} testID="success-address">
+      <Icon source="map-marker-outline" size={24} color={theme.colors.primary} />
+      <View style={styles.lineText}>
+        <Text style={[styles.lineName, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
+        <Text style={{ color: theme.colors.onSurfaceVariant }}>{address.oneLine}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 10, alignSelf: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lineText: { flex: 1, gap: 2 },
+  lineName: { fontSize: 15, fontWeight: '600' },
+  lineTotal: { fontSize: 15, fontWeight: '700' },
+  divider: { marginVertical: 2 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  totalLabel: { fontSize: 14, flexShrink: 1 },
+  totalValue: { fontSize: 14, fontWeight: '600' },
+  bold: { fontSize: 18, fontWeight: '800' },
+  address: { flexDirection: 'row', alignItems: 'flex-start' },
+});

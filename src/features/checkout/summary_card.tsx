@@ -1,0 +1,120 @@
+/** The running summary: items, shipping, discount, the estimated total and the note on what comes later. */
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { formatMoney } from '../../core/money';
+import { useAppColors, type AppThemeData } from '../../core/theme';
+import { cssColor } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { ShippingRate } from '../../models/order';
+import type { CheckoutTotals } from './checkout_rules';
+import { MINUS } from './success_rules';
+
+/** A label at the start and its value at the end; the bold row is larger and in the text colour. */
+export function _summaryRow({
+  label,
+  value,
+  bold = false,
+  color,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  color?: string;
+  testID?: string;
+}) {
+  return <SummaryRow label={label} value={value} bold={bold} color={color} testID={testID} />;
+}
+
+function SummaryRow({
+  label,
+  value,
+  bold,
+  color,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold: boolean;
+  color?: string;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const labelColor = bold ? theme.colors.onSurface : theme.colors.onSurfaceVariant;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[bold ? styles.boldText : styles.text, styles.label, { color: labelColor }]}>{label}</Text>
+      <Text
+        style={[bold ? styles.boldText : styles.value, { color: color ?? theme.colors.onSurface }]}
+        testID={testID === undefined ? undefined : `${testID}-value`}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function SummaryCard({
+  lineCount,
+  subtotal,
+  currency,
+  rate,
+  totals,
+}: {
+  lineCount: number;
+  subtotal: number;
+  currency: string;
+  rate: ShippingRate | null;
+  totals: CheckoutTotals;
+}) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const colors = useAppColors();
+  const l10n = useL10n();
+  return (
+    <View style={[theme.components?.card.style, styles.card]} testID="summary">
+      {_summaryRow({
+        label: l10n.checkoutItemsCount(lineCount),
+        value: formatMoney(subtotal, currency),
+        testID: 'summary-items',
+      })}
+      {rate !== null
+        ? _summaryRow({
+            label: l10n.commonShipping,
+            value:
+              totals.freeShipping || rate.price === 0
+                ? l10n.commonFree
+                : formatMoney(rate.price, rate.currency),
+            testID: 'summary-shipping',
+          })
+        : null}
+      {totals.discount > 0
+        ? _summaryRow({
+            label: l10n.commonDiscount,
+            value: `${MINUS}${formatMoney(totals.discount, currency)}`,
+            color: cssColor(colors.success.foreground),
+            testID: 'summary-discount',
+          })
+        : null}
+      <Divider style={[theme.components?.divider.style, styles.divider]} />
+      {_summaryRow({
+        label: l10n.checkoutEstimatedTotal,
+        value: formatMoney(totals.total, currency),
+        bold: true,
+        testID: 'summary-total',
+      })}
+      <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{l10n.checkoutTaxNote}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { flex: 1 },
+  text: { fontSize: 14 },
+  value: { fontSize: 14, fontWeight: '600' },
+  boldText: { fontSize: 18, fontWeight: '800' },
+  divider: { marginVertical: 4 },
+  note: { fontSize: 12, lineHeight: 16 },
+});

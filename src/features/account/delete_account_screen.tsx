@@ -1,8 +1,140 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * "Delete account": a warning, the password for a customer who has one, an acknowledgement that gates the
+ * button, then the deletion on the backend, the cart emptied, and the home tab as a guest.
+ */
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
+import { useSnack } from '../../components/snack';
+import { useErrorText } from '../../core/l10n_errors';
+import { AppTheme, useAppColors, type AppThemeData } from '../../core/theme';
+import { cssColor } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import { useAppContainer } from '../../state/container_context';
+import { useCustomer } from '../../state/session';
+import { deleteAccountThenCart, deletionBlock } from './account_form_rules';
+import { AccountPage, BusyButton, CheckRow, FormField, useLeave, useStillShown } from './account_fields';
+
+type Theme = MD3Theme & Partial<AppThemeData>;
+
 export function DeleteAccountScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.accountDelete} />;
+  const theme = useTheme() as Theme;
+  const colors = useAppColors();
+  const router = useRouter();
+  const showSnack = useSnack();
+  const errorText = useErrorText();
+  const leave = useLeave();
+  const stillShown = useStillShown();
+  const container = useAppContainer();
+  const customer = useCustomer();
+  const [password, setPassword] = useState('');
+  const [acknowledged, setAcknowledged] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const remove = async () => {
+    const { session } = container;
+    const current = session.state.customer;
+    const block = deletionBlock(current, password);
+    if (block === 'signedOut' || current === null) return;
+    if (block === 'passwordMissing') {
+      showSnack(l10n.deleteEnterPassword, true);
+      return;
+    }
+    setBusy(true);
+    try {
+      await deleteAccountThenCart(
+        {
+          deleteAccount: (typed) => session.deleteAccount(typed),
+          clearCart: () => container.cart.clear(),
+          signedIn: () => session.state.customer !== null,
+        },
+        current.hasPassword ? password : '',
+      );
+      if (stillShown()) {
+        showSnack(l10n.deleteDone);
+        // Nothing of the account stays in the history: the pages above the tab frame go, Home shows.
+        if (router.canDismiss()) router.dismissAll();
+        router.replace('/home');
+      }
+    } catch (failure) {
+      if (stillShown()) showSnack(errorText(failure), true);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  const danger = colors.danger;
+  const outlined = theme.components?.outlinedButton;
+  return (
+    <AccountPage title={l10n.accountDelete} testID="delete-account">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View
+          style={[styles.panel, { backgroundColor: cssColor(danger.background) }]}
+          testID="delete-warning"
+        >
+          <View style={styles.warningRow}>
+            <Icon source="alert-outline" size={24} color={cssColor(danger.foreground)} />
+            <Text
+              variant="titleMedium"
+              style={[styles.warningTitle, { color: cssColor(danger.foreground) }]}
+              accessibilityRole="header"
+            >
+              {l10n.deleteCannotUndo}
+            </Text>
+          </View>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurface }}>
+            {l10n.deleteBody}
+          </Text>
+        </View>
+        {customer?.hasPassword ? (
+          <FormField
+            label={l10n.deleteConfirmPassword}
+            value={password}
+            onChangeText={setPassword}
+            error={null}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            testID="delete-password"
+          />
+        ) : null}
+        <CheckRow
+          label={l10n.deleteAcknowledge}
+          checked={acknowledged}
+          onToggle={() => setAcknowledged((a) => !a)}
+          testID="delete-acknowledge"
+        />
+        <BusyButton
+          label={l10n.deleteCta}
+          busy={busy}
+          disabled={!acknowledged}
+          onPress={() => void remove()}
+          color={cssColor(danger.foreground)}
+          textColor={cssColor(AppTheme.onColor(danger.foreground))}
+          testID="delete-submit"
+        />
+        <Button
+          mode="outlined"
+          onPress={leave}
+          style={outlined?.style}
+          contentStyle={outlined?.contentStyle}
+          labelStyle={outlined?.labelStyle}
+          testID="delete-cancel"
+        >
+          {l10n.commonCancel}
+        </Button>
+      </ScrollView>
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { padding: 20, gap: 16 },
+  panel: { borderRadius: 16, padding: 16, gap: 8 },
+  warningRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  warningTitle: { flex: 1, fontWeight: '800' },
+});

@@ -1,8 +1,85 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * "Edit profile": the signed-in customer's name and e-mail. The inputs are filled once from the session when
+ * the page opens; saving sends them trimmed through the session holder, which updates the customer the
+ * account hub shows.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Stand-in until the screen is built. */
+import { useSnack } from '../../components/snack';
+import { useErrorText } from '../../core/l10n_errors';
+import { useL10n } from '../../l10n/l10n_context';
+import { useAppContainer } from '../../state/container_context';
+import { profileEmailError, profileNameError } from './account_form_rules';
+import { AccountPage, BusyButton, FormField, useLeave, useStillShown } from './account_fields';
+
 export function ProfileEditScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.profileEditTitle} />;
+  const showSnack = useSnack();
+  const errorText = useErrorText();
+  const leave = useLeave();
+  const stillShown = useStillShown();
+  const { session } = useAppContainer();
+  const [name, setName] = useState(() => session.state.customer?.name ?? '');
+  const [email, setEmail] = useState(() => session.state.customer?.email ?? '');
+  const [errors, setErrors] = useState<{ name: string | null; email: string | null }>({
+    name: null,
+    email: null,
+  });
+  const [busy, setBusy] = useState(false);
+
+  const save = async () => {
+    const found = { name: profileNameError(name, l10n), email: profileEmailError(email, l10n) };
+    setErrors(found);
+    if (found.name !== null || found.email !== null) return;
+    setBusy(true);
+    try {
+      await session.updateProfile(name.trim(), email.trim());
+      if (stillShown()) {
+        showSnack(l10n.profileUpdated);
+        leave();
+      }
+    } catch (failure) {
+      if (stillShown()) showSnack(errorText(failure), true);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  return (
+    <AccountPage title={l10n.profileEditTitle} testID="profile-edit">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <FormField
+          label={l10n.profileFullName}
+          value={name}
+          onChangeText={setName}
+          error={errors.name}
+          autoCapitalize="words"
+          autoComplete="name"
+          testID="profile-name"
+        />
+        <FormField
+          label={l10n.fieldEmail}
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          autoCorrect={false}
+          testID="profile-email"
+        />
+        <BusyButton
+          label={l10n.profileSaveChanges}
+          busy={busy}
+          onPress={() => void save()}
+          testID="profile-save"
+        />
+      </ScrollView>
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { padding: 20, gap: 14 },
+});

@@ -238,7 +238,7 @@ describe('BrandController and the configuration', () => {
 });
 
 describe('BrandController offline', () => {
-  it('falls back to the default look and caches it over the earlier branding', async () => {
+  function offlineClient() {
     const secureStore: SecureStore = {
       getItem: async () => null,
       setItem: async () => undefined,
@@ -248,21 +248,37 @@ describe('BrandController offline', () => {
       throw Object.assign(new TypeError('fetch failed'), { cause: { code: 'ECONNREFUSED' } });
     });
     const api = new ApiClient({ baseUrl: 'http://127.0.0.1:9/api/v1', secureStore, fetch });
-    const client = new AppQueryClient(new StoreRepository(api));
+    return { client: new AppQueryClient(new StoreRepository(api)), fetch };
+  }
+
+  it('keeps the cached branding, and its cache, when the configuration cannot be loaded', async () => {
+    const { client, fetch } = offlineClient();
     const storage = createMemoryStorage(cached);
     const preferences = await PreferencesStore.open(storage);
 
     const brand = brandController({ preferences, queryClient: client, configQuery: storeConfigQuery() });
     await until(() => client.getQueryState(storeConfigQuery().queryKey)?.status === 'success');
-    await until(() => brand.value.name === 'Vendaro');
+    await until(() => brand.value.name === 'Old Shop');
+    await tick();
     await brand.whenPersisted();
 
     expect(fetch).toHaveBeenCalled();
-    expect(brand.value).not.toBe(DEFAULT_BRAND);
-    expect(brand.value).toEqual(DEFAULT_BRAND);
-    expect(Object.fromEntries(storage.data)).toEqual({
-      [BRAND_NAME_KEY]: 'Vendaro',
-      [BRAND_COLOR_KEY]: String(0xffff8400),
-    });
+    expect(client.getQueryData(storeConfigQuery().queryKey)).toEqual(StoreConfig.fallback());
+    expect(brand.value).toEqual(
+      new Brand({ name: 'Old Shop', color: 0xff00aa00, logoUrl: '/media/old.png', tagline: 'Old slogan' }),
+    );
+    expect(Object.fromEntries(storage.data)).toEqual(cached);
+  });
+
+  it('stays on the default look without writing a cache when there was none', async () => {
+    const { client } = offlineClient();
+    const storage = createMemoryStorage();
+    const preferences = await PreferencesStore.open(storage);
+    const brand = brandController({ preferences, queryClient: client, configQuery: storeConfigQuery() });
+    await until(() => client.getQueryState(storeConfigQuery().queryKey)?.status === 'success');
+    await tick();
+    await brand.whenPersisted();
+    expect(brand.value).toBe(DEFAULT_BRAND);
+    expect(storage.data.size).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ import type { PreferencesStore } from '../core/preferences';
 import type { Argb } from '../core/theme_colors';
 import { DEFAULT_STORE_NAME, type StoreConfig } from '../models/misc';
 import { useAppContainer } from './container_context';
+import { isFailureFallback } from './providers';
 
 export const BRAND_NAME_KEY = 'brand_name_v1';
 export const BRAND_COLOR_KEY = 'brand_color_v1';
@@ -109,9 +110,12 @@ export class BrandController {
     this.unsubscribe();
   }
 
-  /** Applies the configuration the query's state carries: its data, or the previous data while it reloads. */
+  /**
+   * Applies the configuration the query's state carries: its data, or the previous data while it reloads.
+   * The fallback of a failed request is not the store's branding: the cached or current one stays.
+   */
   private follow(result: QueryObserverResult<StoreConfig, Error>): void {
-    if (result.data === undefined) return;
+    if (result.data === undefined || isFailureFallback(result.data)) return;
     const brand = Brand.fromConfig(result.data);
     this.store.setState(brand, true);
     this.persisting = this.persisting.then(() => this._persist(brand)).catch(() => undefined);

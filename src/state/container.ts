@@ -24,6 +24,7 @@ import { CartController } from './cart';
 import { GuestOrdersController } from './guest_orders';
 import {
   AppQueryClient,
+  askAgainForConfigOnLoads,
   resetSessionQueriesOnChange,
   storeConfigQuery,
   wishlistItemsQuery,
@@ -87,11 +88,15 @@ export class AppContainer {
     return this.lazy('repository', () => new StoreRepository(this.apiClient));
   }
 
-  /** Created with its tie to the session: every session change resets the customer's queries. */
+  /**
+   * Created with its tie to the session (every session change resets the customer's queries) and with the
+   * configuration asked again on later loads while it is only the fallback of a failed request.
+   */
   get queryClient(): AppQueryClient {
     return this.lazy('queryClient', () => {
       const queryClient = new AppQueryClient(this.repository);
       resetSessionQueriesOnChange(queryClient, this.session.store);
+      askAgainForConfigOnLoads(queryClient);
       return queryClient;
     });
   }

@@ -231,6 +231,35 @@ describe('storeConfigQuery', () => {
     expect(watcher.result().status).toBe('success');
     expect(watcher.result().data).toEqual(StoreConfig.fallback());
   });
+
+  it('keeps the configuration it has when asking again fails', async () => {
+    const watcher = watch(container.queryClient, storeConfigQuery());
+    await waitUntil(settled(watcher));
+    overrides.set('/config', { status: 500, text: '<html>oops</html>' });
+    await container.queryClient.invalidateQueries({ queryKey: storeConfigQuery().queryKey });
+    await waitUntil(settled(watcher));
+    expect(requestsTo('/config')).toHaveLength(2);
+    expect(watcher.result().data?.paymentGateways).toEqual(['COD', 'PAYPAL']);
+  });
+
+  it('asks again beside the next load while it holds the fallback, and only then', async () => {
+    overrides.set('/config', { status: 503, json: { error: 'Maintenance' } });
+    const config = watch(container.queryClient, storeConfigQuery());
+    await waitUntil(settled(config));
+    expect(config.result().data?.paymentGateways).toEqual(['COD']);
+
+    // The shopper's "Try again" on some screen: the store is back.
+    overrides.clear();
+    const brands = watch(container.queryClient, brandsQuery());
+    await waitUntil(() => settled(brands)() && settled(config)() && requestsTo('/config').length === 2);
+    expect(config.result().data?.name).toBe('Corner Shop');
+
+    // With the store's own configuration in hand, later loads ask nothing more of it.
+    await container.queryClient.invalidateQueries({ queryKey: brandsQuery().queryKey });
+    await waitUntil(settled(brands));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requestsTo('/config')).toHaveLength(2);
+  });
 });
 
 type Listed = readonly { id: string | null }[];
@@ -344,5 +373,16 @@ describe('prefetchStart', () => {
     await waitUntil(() => settled(home)() && settled(config)());
     expect(config.result().data?.name).toBe('Corner Shop');
     expect(backend.requests).toHaveLength(3);
+  });
+
+  it('starts once however often it is called, also after a failed home feed', async () => {
+    overrides.set('/home', { status: 500, text: '<html>down</html>' });
+    const qc = container.queryClient;
+    prefetchStart(qc);
+    await waitUntil(() => qc.getQueryState(homeFeedQuery().queryKey)?.status === 'error');
+    prefetchStart(qc);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requestsTo('/home')).toHaveLength(1);
+    expect(qc.getQueryState(homeFeedQuery().queryKey)?.status).toBe('error');
   });
 });

@@ -83,14 +83,38 @@ export const blogPostQuery = (slug: string) => storeQuery(['blogPost', slug], (r
 
 export const staticPageQuery = (key: string) => storeQuery(['staticPage', key], (r) => r.fetchPage(key));
 
-/** Never fails: without a usable answer the app runs on the fallback configuration. */
+/** The fallback configurations given for a failed request (not a store's own answer). */
+const failureFallbacks = new WeakSet<StoreConfig>();
+
+/**
+ * True for the fallback configuration given when the configuration could not be loaded: it stands in for
+ * the store's settings but says nothing about them, so it never replaces a branding and is asked again.
+ */
+export function isFailureFallback(config: StoreConfig | undefined): boolean {
+  return config !== undefined && failureFallbacks.has(config);
+}
+
+const STORE_CONFIG_KEY: QueryKey = ['storeConfig'];
+
+/**
+ * Never fails: without a usable answer the app runs on the configuration it already has, or else on the
+ * fallback configuration, which is asked again when anything else is loaded (see
+ * `askAgainForConfigOnLoads`).
+ */
 export const storeConfigQuery = () =>
-  storeQuery(['storeConfig'], async (r) => {
-    try {
-      return await r.fetchConfig();
-    } catch {
-      return StoreConfig.fallback();
-    }
+  queryOptions<StoreConfig, Error, StoreConfig, QueryKey>({
+    queryKey: STORE_CONFIG_KEY,
+    queryFn: async (context) => {
+      try {
+        return await repositoryOf(context).fetchConfig();
+      } catch {
+        const previous = context.client.getQueryData<StoreConfig>(STORE_CONFIG_KEY);
+        if (previous !== undefined && !isFailureFallback(previous)) return previous;
+        const fallback = StoreConfig.fallback();
+        failureFallbacks.add(fallback);
+        return fallback;
+      }
+    },
   });
 
 // ---------------------------------------------------------------- session and start
@@ -110,10 +134,30 @@ export function resetSessionQueriesOnChange(
 }
 
 /**
+ * While the configuration is the fallback of a failed request, every other load (a screen's first load,
+ * its "Try again", a refresh) asks for the configuration again beside it, so the store's branding and
+ * gateways come back as soon as the store does. Returns the unsubscribe function.
+ */
+export function askAgainForConfigOnLoads(queryClient: QueryClient): () => void {
+  return queryClient.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'fetch') return;
+    if (event.query.queryKey[0] === STORE_CONFIG_KEY[0]) return;
+    const config = queryClient.getQueryState<StoreConfig>(STORE_CONFIG_KEY);
+    if (config === undefined || config.fetchStatus !== 'idle' || !isFailureFallback(config.data)) return;
+    void queryClient.invalidateQueries({ queryKey: STORE_CONFIG_KEY });
+  });
+}
+
+const startsPrefetched = new WeakSet<QueryClient>();
+
+/**
  * Starts the configuration and the home feed while the session restores, so that a cold start reaches the
- * home feed in one round trip; the screens find the answers (or the requests in flight) in the cache.
+ * home feed in one round trip; the screens find the answers (or the requests in flight) in the cache. Runs
+ * once per query client, however often it is called: a failed start is never fetched again by itself.
  */
 export function prefetchStart(queryClient: QueryClient): void {
+  if (startsPrefetched.has(queryClient)) return;
+  startsPrefetched.add(queryClient);
   void queryClient.prefetchQuery(storeConfigQuery());
   void queryClient.prefetchQuery(homeFeedQuery());
 }

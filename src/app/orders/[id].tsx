@@ -1,9 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRoute } from 'expo-router';
 
 import { OrderDetailScreen } from '../../features/orders/order_detail_screen';
 import { routeParam } from '../../features/shell/route_params';
 
+type Params = { id?: string | string[]; guestToken?: string | string[] } | undefined;
+
 export default function OrderDetailRoute() {
-  const { id, guestToken } = useLocalSearchParams<{ id: string; guestToken?: string }>();
-  return <OrderDetailScreen id={routeParam(id) ?? ''} guestToken={routeParam(guestToken)} />;
+  // The parameters as the location gave them, decoded once: the search-parameter hooks decode them a second
+  // time, which would change a guest token holding "%".
+  const params = useRoute().params as Params;
+  return <OrderDetailScreen id={routeParam(params?.id) ?? ''} guestToken={routeParam(params?.guestToken)} />;
 }

@@ -1,13 +1,68 @@
+/**
+ * One order. A customer's order is asked for by id with the customer's session; a guest order with its id and
+ * the guest token the store handed out. Either answer stays cached for the run, so opening the order again
+ * shows it at once; only the retry after a failure asks again.
+ */
+import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { ErrorRetry } from '../../components/common';
+import { useShownResult } from '../../components/shown_result';
+import { useErrorText } from '../../core/l10n_errors';
+import type { StoreRepository } from '../../data/repository';
 import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+import type { Order } from '../../models/order';
+import { useAppContainer } from '../../state/container_context';
+import { orderDetailQuery } from '../../state/providers';
+import { OrderDetailBody } from './order_detail_body';
+import { OrdersTopBar } from './orders_top_bar';
 
 export interface OrderDetailScreenProps {
   id: string;
   guestToken: string | null;
 }
 
-/** Stand-in until the screen is built. */
-export function OrderDetailScreen(_props: OrderDetailScreenProps) {
-  const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.orderDetailTitle} />;
+/**
+ * A guest order, one cached instance per pair of order id and guest token. It does not belong to the session:
+ * signing in or out leaves it as it is.
+ */
+function _guestOrderQuery(repository: StoreRepository, id: string, guestToken: string) {
+  return queryOptions<Order, Error, Order, QueryKey>({
+    queryKey: ['guestOrder', id, guestToken],
+    queryFn: () => repository.fetchCheckoutOrder(id, guestToken),
+  });
 }
+
+export function OrderDetailScreen({ id, guestToken }: OrderDetailScreenProps) {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const errorText = useErrorText();
+  const { queryClient, repository } = useAppContainer();
+  const options = guestToken === null ? orderDetailQuery(id) : _guestOrderQuery(repository, id, guestToken);
+  const shown = useShownResult(useQuery(options));
+  // Reloads exactly the instance this screen watches, no other order's.
+  const retry = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
+
+  let body;
+  if (shown.status === 'pending')
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={theme.colors.primary} testID="order-loading" />
+      </View>
+    );
+  else if (shown.status === 'error') body = <ErrorRetry message={errorText(shown.error)} onRetry={retry} />;
+  else body = <OrderDetailBody order={shown.data} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="order-detail-screen">
+      <OrdersTopBar title={l10n.orderDetailTitle} fallback={guestToken === null ? '/orders' : '/account'} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,102 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * "My orders": the signed-in customer's orders, newest as the store sends them, each opening its details. A
+ * visitor is invited to sign in instead, and nothing is asked of the store for them.
+ */
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
+import { EmptyState, ErrorRetry } from '../../components/common';
+import { useRefresh, useShownResult } from '../../components/shown_result';
+import { useErrorText } from '../../core/l10n_errors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Order } from '../../models/order';
+import { useAppContainer } from '../../state/container_context';
+import { ordersQuery, useOrders } from '../../state/providers';
+import { useCustomer } from '../../state/session';
+import { OrderCard } from './order_card';
+import { orderDetailLocation } from './order_rules';
+import { OrdersTopBar } from './orders_top_bar';
+
 export function OrdersScreen() {
+  const theme = useTheme();
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.ordersTitle} />;
+  const router = useRouter();
+  const customer = useCustomer();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="orders-screen">
+      <OrdersTopBar title={l10n.ordersTitle} fallback="/account" />
+      {customer === null ? (
+        <EmptyState
+          icon="receipt"
+          title={l10n.ordersSignInPrompt}
+          actionLabel={l10n.commonSignIn}
+          onAction={() => router.push('/login')}
+        />
+      ) : (
+        <CustomerOrders />
+      )}
+    </View>
+  );
 }
+
+function CustomerOrders() {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const router = useRouter();
+  const errorText = useErrorText();
+  const { queryClient } = useAppContainer();
+  const shown = useShownResult(useOrders());
+  const reload = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: ordersQuery().queryKey, exact: true }),
+    [queryClient],
+  );
+  const { refreshing, onRefresh } = useRefresh(reload);
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => (
+      <OrderCard order={item} onPress={() => router.push(orderDetailLocation(item.id) as never)} />
+    ),
+    [router],
+  );
+
+  switch (shown.status) {
+    case 'pending':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator color={theme.colors.primary} testID="orders-loading" />
+        </View>
+      );
+    case 'error':
+      return <ErrorRetry message={errorText(shown.error)} onRetry={() => void reload()} />;
+    case 'success':
+      if (shown.data.length === 0)
+        return (
+          <EmptyState
+            icon="receipt"
+            title={l10n.ordersEmpty}
+            message={l10n.ordersEmptyHint}
+            actionLabel={l10n.cartStartShopping}
+            onAction={() => router.navigate('/shop')}
+          />
+        );
+      return (
+        <FlatList
+          testID="orders-list"
+          data={shown.data}
+          keyExtractor={orderKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      );
+  }
+}
+
+const orderKey = (order: Order) => order.id;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 12 },
+});

@@ -1,0 +1,84 @@
+/**
+ * One order in the list: its number and status, when it was placed, what it holds and what it cost. The whole
+ * card opens the order.
+ */
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { NetImage } from '../../components/common';
+import { formatMoney } from '../../core/money';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Order } from '../../models/order';
+import { cardStatus, itemSummary, orderDate, statusLabel, CARD_DATE_PATTERN } from './order_rules';
+import { StatusChip } from './status_chip';
+
+const THUMBNAIL_SIZE = 44;
+
+export function OrderCard({ order, onPress }: { order: Order; onPress: () => void }) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const l10n = useL10n();
+  const status = cardStatus(order);
+  const date = orderDate(order.createdAt, CARD_DATE_PATTERN, l10n.localeName);
+  const summary = itemSummary(order.items, l10n);
+  const total = formatMoney(order.totalAmount, order.currency);
+  const card = theme.components?.card.style ?? { backgroundColor: theme.colors.surface, borderRadius: 16 };
+  const label = [order.shortId, statusLabel(status), date, summary, total].filter((part) => part !== '');
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      borderless
+      accessibilityRole="button"
+      accessibilityLabel={label.join(', ')}
+      style={card}
+      testID={`order-card-${order.id}`}
+    >
+      <View style={styles.content}>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[styles.number, { color: theme.colors.onSurface }]}>
+            {order.shortId}
+          </Text>
+          <StatusChip status={status} testID="order-card-status" />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.date, { color: theme.colors.onSurfaceVariant }]}
+          testID="order-card-date"
+        >
+          {date}
+        </Text>
+        <View style={styles.row}>
+          {order.items.length > 0 ? (
+            <NetImage
+              url={order.items[0].thumbnail}
+              width={THUMBNAIL_SIZE}
+              height={THUMBNAIL_SIZE}
+              borderRadius={10}
+            />
+          ) : null}
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.summary, { color: theme.colors.onSurface }]}
+            testID="order-card-summary"
+          >
+            {summary}
+          </Text>
+          <Text numberOfLines={1} style={[styles.total, { color: theme.colors.onSurface }]}>
+            {total}
+          </Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 14, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  number: { flex: 1, fontSize: 16, fontWeight: '800' },
+  // Keeps its height when the order has no time, so every card has the same rows.
+  date: { fontSize: 13, lineHeight: 18, minHeight: 18 },
+  summary: { flex: 1, fontSize: 14 },
+  total: { fontSize: 15, fontWeight: '800', flexShrink: 0 },
+});

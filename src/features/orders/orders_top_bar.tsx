@@ -1,0 +1,29 @@
+/** The top bar of the order pages: back, and the page's title. */
+import { useRouter, type Href } from 'expo-router';
+import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+
+import type { AppThemeData } from '../../core/theme';
+
+/**
+ * `fallback` is where back leads when the page was opened on its own (a link from outside the app), with
+ * nothing below it to return to.
+ */
+export function OrdersTopBar({ title, fallback }: { title: string; fallback: Href }) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const router = useRouter();
+  const appBar = theme.components?.appBar;
+  return (
+    <Appbar.Header
+      mode="small"
+      elevated={false}
+      style={appBar?.style ?? { backgroundColor: theme.colors.background }}
+    >
+      <Appbar.BackAction
+        color={appBar?.iconColor}
+        testID="orders-back"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
+      />
+      <Appbar.Content title={title} titleStyle={appBar?.titleStyle} />
+    </Appbar.Header>
+  );
+}

@@ -7,7 +7,7 @@ import ChangePasswordRoute from '../../app/change-password';
 import DeleteAccountRoute from '../../app/delete-account';
 import ProfileEditRoute from '../../app/profile-edit';
 import { cartLine, renderRoutes, signIn, stubRoute } from '../../../test/product_support';
-import type { FakeRoute } from '../../../test/view_support';
+import type { FakeReply, FakeRoute } from '../../../test/view_support';
 import { deferred } from '../../../test/state_support';
 import { Customer } from '../../models/misc';
 import type { AppContainer } from '../../state/container';
@@ -122,7 +122,7 @@ describe('ProfileEditScreen', () => {
   });
 
   it('is busy while the request runs; a refusal stays on the page with what was typed', async () => {
-    const answer = deferred<ReturnType<FakeRoute>>();
+    const answer = deferred<FakeReply>();
     await openPage('/profile-edit', { 'PATCH /profile': () => answer.promise });
     type('profile-name', 'Rina');
     await submit('profile-save');
@@ -276,7 +276,7 @@ describe('DeleteAccountScreen', () => {
   });
 
   it('is busy while the backend deletes', async () => {
-    const answer = deferred<ReturnType<FakeRoute>>();
+    const answer = deferred<FakeReply>();
     await openPage('/delete-account', { 'DELETE /account': () => answer.promise });
     type('delete-password', 'secret');
     fireEvent.press(screen.getByTestId('delete-acknowledge'));

@@ -1,8 +1,91 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * The wishlist tab: the signed-in customer's saved products as the shop's grid of tiles, or an invitation to
+ * sign in for a visitor, for whom nothing is asked of the store. The list reloads after every confirmed heart
+ * toggle anywhere in the app, after a session change, on pull and on retry.
+ */
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
+import { EmptyState, ErrorRetry } from '../../components/common';
+import { useRefresh, useShownResult } from '../../components/shown_result';
+import { useErrorText } from '../../core/l10n_errors';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import { useAppContainer } from '../../state/container_context';
+import { useWishlistItems, wishlistItemsQuery } from '../../state/providers';
+import { useCustomer } from '../../state/session';
+import { WishlistGrid } from './wishlist_grid';
+
 export function WishlistScreen() {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.navWishlist} back={false} />;
+  const router = useRouter();
+  const customer = useCustomer();
+  const appBar = theme.components?.appBar;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="wishlist-screen">
+      <Appbar.Header
+        mode="small"
+        elevated={false}
+        style={appBar?.style ?? { backgroundColor: theme.colors.background }}
+      >
+        <Appbar.Content title={l10n.navWishlist} titleStyle={appBar?.titleStyle} />
+      </Appbar.Header>
+      {customer === null ? (
+        <EmptyState
+          icon="heart-outline"
+          title={l10n.wishlistSignInTitle}
+          message={l10n.wishlistSignInBody}
+          actionLabel={l10n.commonSignIn}
+          onAction={() => router.push('/login')}
+        />
+      ) : (
+        <WishlistItems />
+      )}
+    </View>
+  );
 }
+
+function WishlistItems() {
+  const theme = useTheme();
+  const l10n = useL10n();
+  const router = useRouter();
+  const errorText = useErrorText();
+  const { queryClient } = useAppContainer();
+  const shown = useShownResult(useWishlistItems());
+  const reload = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: wishlistItemsQuery().queryKey, exact: true }),
+    [queryClient],
+  );
+  const { refreshing, onRefresh } = useRefresh(reload);
+
+  switch (shown.status) {
+    case 'pending':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator color={theme.colors.primary} testID="wishlist-loading" />
+        </View>
+      );
+    case 'error':
+      return <ErrorRetry message={errorText(shown.error)} onRetry={() => void reload()} />;
+    case 'success':
+      if (shown.data.length === 0)
+        return (
+          <EmptyState
+            icon="heart-outline"
+            title={l10n.wishlistEmpty}
+            message={l10n.wishlistEmptyHint}
+            actionLabel={l10n.wishlistBrowse}
+            onAction={() => router.navigate('/shop')}
+          />
+        );
+      return <WishlistGrid products={shown.data} refreshing={refreshing} onRefresh={onRefresh} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -77,7 +77,7 @@ export function AddressChoice({
   onSelect,
 }: {
   addresses: readonly Address[];
-  /** The resolved choice's id; null selects "Use a new address". */
+  /** The chosen id; null selects "Use a new address", an id no longer listed selects nothing. */
   selectedId: string | null;
   onSelect: (address: Address | null) => void;
 }) {

@@ -243,7 +243,7 @@ export function CheckoutScreen() {
             {customer !== null && savedAddresses.length > 0 ? (
               <AddressChoice
                 addresses={savedAddresses}
-                selectedId={resolved?.id ?? null}
+                selectedId={selectedAddressId}
                 onSelect={onSelectAddress}
               />
             ) : null}

@@ -1,8 +1,109 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/**
+ * "Addresses": the customer's saved addresses as the backend keeps them. Every change goes straight to the
+ * backend, after which the list is fetched again; nothing is changed here before the backend has answered.
+ */
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { FAB } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
+import { EmptyState, ErrorRetry } from '../../components/common';
+import { useSnack } from '../../components/snack';
+import { useErrorText } from '../../core/l10n_errors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Address } from '../../models/address';
+import { useAppContainer } from '../../state/container_context';
+import { pushAddressForm } from '../../state/nav_data';
+import { addressesQuery, useAddresses } from '../../state/providers';
+import { AccountPage, LoadingView, useStillShown } from './account_fields';
+import { AddressCard, DeleteAddressDialog } from './address_card';
+import type { AddressMenuAction } from './address_form_rules';
+
+/** Room under the last card, so that the floating button never covers it. */
+const FAB_CLEARANCE = 96;
+
 export function AddressesScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.addressesTitle} />;
+  const router = useRouter();
+  const showSnack = useSnack();
+  const errorText = useErrorText();
+  const stillShown = useStillShown();
+  const container = useAppContainer();
+  const addresses = useAddresses();
+  const [deleting, setDeleting] = useState<Address | null>(null);
+
+  const refetch = () => container.queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
+
+  /** Runs one change on the backend, then fetches the list again; a failure leaves the list as it was. */
+  const change = async (run: () => Promise<void>) => {
+    try {
+      await run();
+      void refetch();
+    } catch (failure) {
+      if (stillShown()) showSnack(errorText(failure), true);
+    }
+  };
+
+  const onAction = (address: Address, action: AddressMenuAction) => {
+    const { repository } = container;
+    const id = address.id;
+    if (action === 'edit') pushAddressForm(router, address);
+    else if (id === null) return;
+    else if (action === 'default') void change(() => repository.updateAddress(id, { isDefault: true }));
+    else setDeleting(address);
+  };
+
+  const onDeleteAnswer = (remove: boolean) => {
+    const address = deleting;
+    setDeleting(null);
+    if (!remove || address?.id == null) return;
+    const { repository } = container;
+    const id = address.id;
+    void change(() => repository.deleteAddress(id));
+  };
+
+  let body;
+  if (addresses.status === 'pending') body = <LoadingView testID="addresses-loading" />;
+  else if (addresses.status === 'error') {
+    body = <ErrorRetry message={errorText(addresses.error)} onRetry={() => void refetch()} />;
+  } else if (addresses.data.length === 0) {
+    body = (
+      <EmptyState icon="map-marker-outline" title={l10n.addressesEmpty} message={l10n.addressesEmptyHint} />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={addresses.data}
+        keyExtractor={(address, i) => address.id ?? `new-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <AddressCard
+            address={item}
+            onAction={(action) => onAction(item, action)}
+            testID={`address-card-${index}`}
+          />
+        )}
+        testID="addresses-list"
+      />
+    );
+  }
+
+  return (
+    <AccountPage title={l10n.addressesTitle} testID="addresses">
+      {body}
+      <FAB
+        icon="plus"
+        label={l10n.addressesAdd}
+        onPress={() => pushAddressForm(router, null)}
+        style={styles.fab}
+        testID="addresses-add"
+      />
+      <DeleteAddressDialog visible={deleting !== null} onAnswer={onDeleteAnswer} />
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: FAB_CLEARANCE, gap: 12 },
+  fab: { position: 'absolute', end: 16, bottom: 16 },
+});

@@ -1,0 +1,148 @@
+/**
+ * One saved address in the list, with its menu (edit, make default, delete), and the confirmation that a
+ * deletion asks for.
+ */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Card,
+  Dialog,
+  IconButton,
+  Menu,
+  Portal,
+  Text,
+  useTheme,
+  type MD3Theme,
+} from 'react-native-paper';
+
+import type { AppThemeData } from '../../core/theme';
+import { cssColor, withOpacity } from '../../core/theme_colors';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Address } from '../../models/address';
+import { addressMenuActions, addressTitle, type AddressMenuAction } from './address_form_rules';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+const menuTitles = (l10n: AppLocalizations): Record<AddressMenuAction, string> => ({
+  edit: l10n.commonEdit,
+  default: l10n.addressSetDefault,
+  delete: l10n.commonDelete,
+});
+
+export function AddressCard({
+  address,
+  onAction,
+  testID,
+}: {
+  address: Address;
+  onAction: (action: AddressMenuAction) => void;
+  testID: string;
+}) {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const titles = menuTitles(l10n);
+  const chipFill = theme.scheme
+    ? cssColor(withOpacity(theme.scheme.primary, 0.12))
+    : theme.colors.primaryContainer;
+  return (
+    <Card mode="contained" style={theme.components?.card.style} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <View style={styles.titleRow}>
+            <Text
+              variant="titleMedium"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.title, { color: theme.colors.onSurface }]}
+            >
+              {addressTitle(address)}
+            </Text>
+            {address.isDefault ? (
+              <View style={[styles.chip, { backgroundColor: chipFill }]} testID={`${testID}-default-chip`}>
+                <Text style={[styles.chipText, { color: theme.colors.primary }]}>{l10n.commonDefault}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurface }}>
+            {`${address.fullName} · ${address.phone}`}
+          </Text>
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {address.oneLine}
+          </Text>
+        </View>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchorPosition="bottom"
+          anchor={
+            <IconButton
+              icon="dots-vertical"
+              accessibilityLabel={l10n.addressActions}
+              iconColor={theme.colors.onSurfaceVariant}
+              onPress={() => setMenuOpen(true)}
+              style={styles.menuButton}
+              testID={`${testID}-menu`}
+            />
+          }
+        >
+          {addressMenuActions(address).map((action) => (
+            <Menu.Item
+              key={action}
+              title={titles[action]}
+              onPress={() => {
+                setMenuOpen(false);
+                onAction(action);
+              }}
+              testID={`${testID}-${action}`}
+            />
+          ))}
+        </Menu>
+      </View>
+    </Card>
+  );
+}
+
+/** "Delete address?": only the filled "Delete" answers yes; Cancel, a tap outside and back answer no. */
+export function DeleteAddressDialog({
+  visible,
+  onAnswer,
+}: {
+  visible: boolean;
+  onAnswer: (remove: boolean) => void;
+}) {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="address-delete-dialog">
+        <Dialog.Title>{l10n.addressDeleteTitle}</Dialog.Title>
+        <Dialog.Actions>
+          <Button
+            mode="text"
+            labelStyle={theme.components?.textButton.labelStyle}
+            onPress={() => onAnswer(false)}
+            testID="address-delete-cancel"
+          >
+            {l10n.commonCancel}
+          </Button>
+          <Button mode="contained" onPress={() => onAnswer(true)} testID="address-delete-confirm">
+            {l10n.commonDelete}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingStart: 16, paddingVertical: 12 },
+  text: { flex: 1, gap: 4, paddingTop: 2 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1, fontWeight: '700' },
+  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  chipText: { fontSize: 12, fontWeight: '700' },
+  menuButton: { margin: 0, marginTop: -4, width: 48, height: 48 },
+});

@@ -1,0 +1,141 @@
+/** The card at the top of the account hub: an invitation to sign in for a guest, who is signed in otherwise. */
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { usePrimaryText } from '../../components/accent_text';
+import type { AppThemeData } from '../../core/theme';
+import { cssColor, withOpacity } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
+import type { Customer } from '../../models/misc';
+import { avatarInitial } from './account_rules';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+export function AccountHeaderCard({ customer }: { customer: Customer | null }) {
+  const theme = useTheme() as AppTheme;
+  return (
+    <Card mode="contained" style={theme.components?.card.style} testID="account-header">
+      <Card.Content style={styles.content}>
+        {customer === null ? <GuestHeader /> : <CustomerHeader customer={customer} />}
+      </Card.Content>
+    </Card>
+  );
+}
+
+function GuestHeader() {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  const router = useRouter();
+  const accent = usePrimaryText();
+  const filled = theme.components?.filledButton;
+  const outlined = theme.components?.outlinedButton;
+  return (
+    <View style={styles.guest}>
+      <Text
+        variant="titleLarge"
+        accessibilityRole="header"
+        style={[styles.welcome, { color: theme.colors.onSurface }]}
+      >
+        {l10n.accountWelcome}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.centred, { color: theme.colors.onSurfaceVariant }]}>
+        {l10n.accountWelcomeBody}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          mode="outlined"
+          onPress={() => router.push('/register')}
+          style={[outlined?.style, styles.button]}
+          contentStyle={outlined?.contentStyle}
+          labelStyle={outlined?.labelStyle}
+          textColor={accent}
+          testID="account-register"
+        >
+          {l10n.commonRegister}
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => router.push('/login')}
+          style={[filled?.style, styles.button]}
+          contentStyle={filled?.contentStyle}
+          labelStyle={filled?.labelStyle}
+          testID="account-sign-in"
+        >
+          {l10n.commonSignIn}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function CustomerHeader({ customer }: { customer: Customer }) {
+  const theme = useTheme() as AppTheme;
+  const l10n = useL10n();
+  const router = useRouter();
+  const accent = usePrimaryText();
+  const tint = theme.scheme
+    ? cssColor(withOpacity(theme.scheme.primary, 0.12))
+    : theme.colors.primaryContainer;
+  return (
+    <View style={styles.customer}>
+      <View
+        style={[styles.avatar, { backgroundColor: tint }]}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        testID="account-avatar"
+      >
+        <Text style={[styles.initial, { color: accent }]}>{avatarInitial(customer.name)}</Text>
+      </View>
+      <View style={styles.identity}>
+        <Text
+          variant="titleMedium"
+          numberOfLines={1}
+          style={[styles.name, { color: theme.colors.onSurface }]}
+          testID="account-name"
+        >
+          {customer.name}
+        </Text>
+        <Text
+          variant="bodyMedium"
+          numberOfLines={1}
+          style={{ color: theme.colors.onSurfaceVariant }}
+          testID="account-email"
+        >
+          {customer.email}
+        </Text>
+      </View>
+      <IconButton
+        icon="pencil-outline"
+        iconColor={theme.colors.onSurface}
+        accessibilityLabel={l10n.profileEditTitle}
+        onPress={() => router.push('/profile-edit')}
+        style={styles.edit}
+        testID="account-edit-profile"
+      />
+    </View>
+  );
+}
+
+const AVATAR = 56;
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 20 },
+  guest: { alignItems: 'center', gap: 8 },
+  welcome: { fontWeight: '800', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 12 },
+  button: { flex: 1 },
+  customer: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontSize: 24, fontWeight: '800' },
+  identity: { flex: 1, gap: 2 },
+  name: { fontWeight: '800' },
+  edit: { width: 48, height: 48, margin: 0 },
+});

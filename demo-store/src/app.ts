@@ -7,6 +7,7 @@ import Fastify, {
 import type { StoreContext } from './context';
 import { HttpError, badRequest } from './http/errors';
 import { registerAccountRoutes } from './routes/account';
+import { registerAppLinkRoutes } from './routes/app_links';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
@@ -141,6 +142,7 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
   registerPaymentPages(app, ctx);
   registerAccountPages(app, ctx);
   registerDevRoutes(app, ctx);
+  registerAppLinkRoutes(app);
   registerWebRoutes(app, ctx);
   return app;
 }

@@ -1,8 +1,110 @@
-import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+/** "Blog": the store's posts as cards, each opening its post. */
+import { useRouter } from 'expo-router';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
-/** Stand-in until the screen is built. */
+import { EmptyState, ErrorRetry, NetImage } from '../../components/common';
+import { useErrorText } from '../../core/l10n_errors';
+import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import type { BlogPost } from '../../models/misc';
+import { useAppContainer } from '../../state/container_context';
+import { blogPostsQuery, useBlogPosts } from '../../state/providers';
+import { AccountPage, LoadingView } from './account_fields';
+import { blogMetaLine, isPresent, LIST_DATE_PATTERN } from './content_rules';
+
+type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+const COVER_HEIGHT = 168;
+
 export function BlogListScreen() {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.blogTitle} />;
+  const errorText = useErrorText();
+  const router = useRouter();
+  const { queryClient } = useAppContainer();
+  const posts = useBlogPosts();
+
+  let body;
+  if (posts.status === 'pending') body = <LoadingView testID="blog-loading" />;
+  else if (posts.status === 'error') {
+    body = (
+      <ErrorRetry
+        message={errorText(posts.error)}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: blogPostsQuery().queryKey })}
+      />
+    );
+  } else if (posts.data.length === 0) {
+    body = <EmptyState icon="post-outline" title={l10n.blogEmpty} message={l10n.blogEmptyHint} />;
+  } else {
+    body = (
+      <FlatList
+        data={posts.data}
+        keyExtractor={(post, i) => `${i}-${post.slug}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PostCard
+            post={item}
+            language={l10n.localeName}
+            onOpen={() => router.push(`/blog/${encodeURIComponent(item.slug)}` as never)}
+          />
+        )}
+        testID="blog-list"
+      />
+    );
+  }
+  return (
+    <AccountPage title={l10n.blogTitle} testID="blog">
+      {body}
+    </AccountPage>
+  );
 }
+
+function PostCard({ post, language, onOpen }: { post: BlogPost; language: string; onOpen: () => void }) {
+  const theme = useTheme() as AppTheme;
+  const meta = blogMetaLine(post, LIST_DATE_PATTERN, language);
+  return (
+    <Card mode="contained" style={theme.components?.card.style}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={[post.title, meta].filter((part) => part !== '').join(', ')}
+        testID={`blog-card-${post.slug}`}
+      >
+        {isPresent(post.coverImage) ? (
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <NetImage url={post.coverImage} fit="cover" height={COVER_HEIGHT} />
+          </View>
+        ) : null}
+        <View style={styles.cardText}>
+          <Text
+            variant="titleMedium"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: theme.colors.onSurface }]}
+          >
+            {post.title}
+          </Text>
+          {isPresent(post.excerpt) ? (
+            <Text
+              variant="bodyMedium"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={{ color: theme.colors.onSurfaceVariant }}
+            >
+              {post.excerpt}
+            </Text>
+          ) : null}
+          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID="blog-card-meta">
+            {meta}
+          </Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 14 },
+  cardText: { padding: 16, gap: 6 },
+  title: { fontWeight: '700' },
+});

@@ -1,13 +1,62 @@
+/** A content page of the store (contact, privacy policy, terms): its title and its light-markdown text. */
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { ErrorRetry } from '../../components/common';
+import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
-import { PlaceholderScreen } from '../shell/placeholder_screen';
+import { useAppContainer } from '../../state/container_context';
+import { staticPageQuery, useStaticPage } from '../../state/providers';
+import { AccountPage, LoadingView } from './account_fields';
+import { staticPageTitle } from './content_rules';
+import { MarkdownLite } from './markdown_lite';
 
 export interface StaticPageScreenProps {
   /** The page key ("terms_of_conditions", "privacy_policy", "contact"). */
   pageKey: string;
 }
 
-/** Stand-in until the screen is built. */
-export function StaticPageScreen(_props: StaticPageScreenProps) {
+export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
   const l10n = useL10n();
-  return <PlaceholderScreen title={l10n.pageInfo} />;
+  const theme = useTheme();
+  const errorText = useErrorText();
+  const { queryClient } = useAppContainer();
+  const page = useStaticPage(pageKey);
+
+  let body;
+  if (page.status === 'pending') body = <LoadingView testID="static-page-loading" />;
+  else if (page.status === 'error') {
+    body = (
+      <ErrorRetry
+        message={errorText(page.error)}
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: staticPageQuery(pageKey).queryKey })}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.column} testID="static-page-body">
+        <Text
+          variant="headlineSmall"
+          accessibilityRole="header"
+          style={[styles.title, { color: theme.colors.onSurface }]}
+        >
+          {page.data.title}
+        </Text>
+        <View style={styles.content}>
+          <MarkdownLite text={page.data.content} />
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <AccountPage title={staticPageTitle(pageKey, l10n)} testID="static-page">
+      {body}
+    </AccountPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { padding: 20, paddingTop: 4, gap: 10 },
+  title: { fontWeight: '800' },
+  content: { marginTop: 4 },
+});

@@ -1,5 +1,9 @@
-// Draws the application's icon (assets/branding/icon.png): a white shopping bag with a "V" cut-out on the
-// default orange, anti-aliased by supersampling. Run: node scripts/draw-icon.mjs
+// Draws the application's icons, anti-aliased by supersampling. Run: node scripts/draw-icon.mjs
+// - assets/branding/icon.png: a white shopping bag with a "V" cut-out on the default orange (the packaged
+//   icon, the splash and the web favicon);
+// - assets/branding/adaptive-icon.png: the same bag alone, white on transparent, scaled into the adaptive
+//   icon's safe zone (the centre circle of 66 of 108 dp, which no launcher mask clips); Android lays it on
+//   the orange background layer, and tints the same silhouette as the themed (monochrome) icon.
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
@@ -22,32 +26,59 @@ const segment = (x, y, ax, ay, bx, by, w) => {
   return Math.hypot(x - (ax + t * vx), y - (ay + t * vy)) <= w / 2;
 };
 
-function colourAt(x, y) {
-  // Background: a soft diagonal gradient of the brand orange.
-  const t = (x + y) / (2 * SIZE);
-  let c = ORANGE.map((v, i) => v + (DEEP[i] - v) * t);
+/** Where a point of the artwork (1024 units square) lies: 'bag' (white), 'mark' (the "V"), or null. */
+function partAt(x, y) {
   const bag = roundedRect(x, y, 512, 600, 250, 230, 60);
   const handle = ring(x, y, 512, 380, 125, 44);
-  if (bag || handle) c = WHITE;
   const mark = segment(x, y, 420, 520, 512, 700, 54) || segment(x, y, 604, 520, 512, 700, 54);
-  if (bag && mark) c = ORANGE;
-  return c;
+  if (bag) return mark ? 'mark' : 'bag';
+  return handle ? 'bag' : null;
 }
 
-const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-for (let y = 0; y < SIZE; y++) {
-  raw[y * (SIZE * 4 + 1)] = 0;
-  for (let x = 0; x < SIZE; x++) {
-    const acc = [0, 0, 0];
-    for (let sy = 0; sy < SAMPLES; sy++)
-      for (let sx = 0; sx < SAMPLES; sx++) {
-        const c = colourAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES);
-        for (let i = 0; i < 3; i++) acc[i] += c[i];
-      }
-    const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-    for (let i = 0; i < 3; i++) raw[o + i] = Math.round(acc[i] / (SAMPLES * SAMPLES));
-    raw[o + 3] = 255;
+function iconColour(x, y) {
+  const part = partAt(x, y);
+  if (part === 'bag') return [...WHITE, 255];
+  if (part === 'mark') return [...ORANGE, 255];
+  // Background: a soft diagonal gradient of the brand orange.
+  const t = (x + y) / (2 * SIZE);
+  return [...ORANGE.map((v, i) => v + (DEEP[i] - v) * t), 255];
+}
+
+// The bag's outline reaches 365 units from the artwork's centre (512, 531); the safe zone's radius is
+// 1024 × 33 / 108 = 313. Scaled by 0.8 it stays 21 units inside.
+const ADAPTIVE_SCALE = 0.8;
+function adaptiveColour(x, y) {
+  const ax = 512 + (x - 512) / ADAPTIVE_SCALE;
+  const ay = 531 + (y - 512) / ADAPTIVE_SCALE;
+  return partAt(ax, ay) === 'bag' ? [...WHITE, 255] : [...WHITE, 0];
+}
+
+function render(colourAt) {
+  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0;
+    for (let x = 0; x < SIZE; x++) {
+      const acc = [0, 0, 0, 0];
+      const plain = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy++)
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const c = colourAt(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES);
+          for (let i = 0; i < 3; i++) {
+            acc[i] += c[i] * c[3];
+            plain[i] += c[i];
+          }
+          acc[3] += c[3];
+        }
+      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+      // Colours weighted by their coverage, so that an edge over transparency is not darkened.
+      const n = SAMPLES * SAMPLES;
+      const opaque = acc[3] === 255 * n;
+      for (let i = 0; i < 3; i++)
+        raw[o + i] = acc[3] === 0 ? 0 : Math.round(opaque ? plain[i] / n : acc[i] / acc[3]);
+      raw[o + 3] = Math.round(acc[3] / (SAMPLES * SAMPLES));
+    }
   }
+  return raw;
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -68,14 +99,18 @@ const chunk = (type, data) => {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 };
-const header = Buffer.alloc(13);
-header.writeUInt32BE(SIZE, 0);
-header.writeUInt32BE(SIZE, 4);
-header.set([8, 6, 0, 0, 0], 8);
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-writeFileSync(new URL('../assets/branding/icon.png', import.meta.url), png);
+function png(raw) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+writeFileSync(new URL('../assets/branding/icon.png', import.meta.url), png(render(iconColour)));
+writeFileSync(new URL('../assets/branding/adaptive-icon.png', import.meta.url), png(render(adaptiveColour)));

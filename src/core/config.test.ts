@@ -1,4 +1,4 @@
-import { AppConfig, mediaUrlFor } from './config';
+import { AppConfig, mediaUrlFor, siteOrigin } from './config';
 
 describe('mediaUrl', () => {
   const origin = 'https://shop.example.com';
@@ -29,5 +29,29 @@ describe('mediaUrl', () => {
   it('builds the API base from the site origin', () => {
     expect(AppConfig.apiBaseUrl).toBe(`${AppConfig.siteUrl}/api/v1`);
     expect(AppConfig.mediaUrl('/m.png')).toBe(`${AppConfig.siteUrl}/m.png`);
+  });
+});
+
+describe('siteOrigin', () => {
+  const fallback = 'http://127.0.0.1:4400';
+  it.each([
+    ['unset', undefined, fallback],
+    ['empty', '', fallback],
+    ['blank', '  ', fallback],
+    ['an origin', 'https://shop.example.com', 'https://shop.example.com'],
+    ['one trailing slash', 'https://shop.example.com/', 'https://shop.example.com'],
+    [
+      'several trailing slashes and spaces',
+      ' https://shop.example.com:8443// ',
+      'https://shop.example.com:8443',
+    ],
+  ])('%s', (_name, setting, expected) => {
+    expect(siteOrigin(setting, fallback)).toBe(expected);
+  });
+
+  it('never doubles the slash between the origin and an API or media path', () => {
+    const origin = siteOrigin('https://shop.example.com/', fallback);
+    expect(`${origin}/api/v1`).toBe('https://shop.example.com/api/v1');
+    expect(mediaUrlFor(origin, '/media/a.png')).toBe('https://shop.example.com/media/a.png');
   });
 });

@@ -1,7 +1,16 @@
-/** Where the store lives. Fixed when the app is built (EXPO_PUBLIC_SITE_URL); nothing at run time changes it. */
-const DEMO_STORE_ORIGIN = 'http://127.0.0.1:4400';
+import { DEFAULT_SITE_URL } from './site_default';
 
-const siteUrl: string = process.env.EXPO_PUBLIC_SITE_URL || DEMO_STORE_ORIGIN;
+/**
+ * Where the store lives. Fixed when the app is built (EXPO_PUBLIC_SITE_URL, checked and refused at build time
+ * when it is not an http(s) origin); nothing at run time changes it.
+ */
+const siteUrl: string = siteOrigin(process.env.EXPO_PUBLIC_SITE_URL, DEFAULT_SITE_URL);
+
+/** The build setting as an origin without trailing slashes, or the default when it is unset or blank. */
+export function siteOrigin(setting: string | undefined, fallback: string): string {
+  const text = (setting ?? '').trim().replace(/\/+$/, '');
+  return text === '' ? fallback : text;
+}
 
 /** Turns a media path from the store into a loadable address ('' when there is none). */
 export function mediaUrlFor(origin: string, path: string | null | undefined): string {

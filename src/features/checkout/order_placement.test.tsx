@@ -16,18 +16,6 @@ jest.mock('./payment_web_view', () => {
   };
 });
 
-const orderJson = (id: string) => ({
-  order: {
-    id,
-    status: 'PENDING',
-    subtotal: 500,
-    shippingCost: 80,
-    totalAmount: 580,
-    currency: 'BDT',
-    items: [],
-  },
-});
-
 const created =
   (answer: Record<string, unknown>): FakeRoute =>
   () => ({ json: answer });

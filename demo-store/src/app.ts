@@ -46,6 +46,7 @@ function answerError(error: unknown, request: FastifyRequest, reply: FastifyRepl
   if (error instanceof HttpError) {
     status = error.statusCode;
     message = error.message;
+    reply.headers(error.headers);
   } else if (error instanceof Error) {
     const code = (error as FastifyError).code;
     const statusCode = (error as FastifyError).statusCode;

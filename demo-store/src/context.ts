@@ -1,5 +1,6 @@
 import type { Db } from './db/database';
 import type { FaultSwitch } from './faults';
+import type { SignInBrake } from './security/sign_in_brake';
 
 /** What every route module is given: the database and the store's settings of this run. */
 export interface StoreContext {
@@ -14,4 +15,8 @@ export interface StoreContext {
   webRoot: string | null;
   /** Counts changes of stock and sales, so that answers built from them can be cached until the next. */
   catalogue: { version: number };
+  /** The clock of session lifetimes and of the sign-in brake, in milliseconds. */
+  now(): number;
+  /** Counts failed sign-ins per account and per client address. */
+  brake: SignInBrake;
 }

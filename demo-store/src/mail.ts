@@ -39,12 +39,28 @@ export function sendMail(
 
 const LIFETIME_MS = { verify: 7 * 86_400_000, reset: 3_600_000 } as const;
 
-/** A single-use link secret for e-mail confirmation or password reset; the digest is stored. */
-export function createMailToken(ctx: StoreContext, customerId: string, purpose: 'verify' | 'reset'): string {
+/**
+ * A single-use link secret for e-mail confirmation or password reset, valid only while the
+ * account still has the address it was sent to; the digest is stored.
+ */
+export function createMailToken(
+  ctx: StoreContext,
+  customerId: string,
+  purpose: 'verify' | 'reset',
+  email: string,
+): string {
   const token = newSecret(24);
   ctx.db
-    .prepare('INSERT INTO mail_tokens (token_digest, customer_id, purpose, expires_at) VALUES (?, ?, ?, ?)')
-    .run(digest(token), customerId, purpose, new Date(Date.now() + LIFETIME_MS[purpose]).toISOString());
+    .prepare(
+      'INSERT INTO mail_tokens (token_digest, customer_id, purpose, email, expires_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(
+      digest(token),
+      customerId,
+      purpose,
+      email,
+      new Date(Date.now() + LIFETIME_MS[purpose]).toISOString(),
+    );
   return token;
 }
 
@@ -57,10 +73,18 @@ export function readMailToken(
   if (!/^[A-Za-z0-9_-]{16,64}$/.test(token)) return null;
   const tokenDigest = digest(token);
   const row = ctx.db
-    .prepare('SELECT customer_id, expires_at, used FROM mail_tokens WHERE token_digest = ? AND purpose = ?')
+    .prepare(
+      `SELECT t.customer_id, t.expires_at, t.used FROM mail_tokens t JOIN customers c ON c.id = t.customer_id
+       WHERE t.token_digest = ? AND t.purpose = ? AND t.email = c.email COLLATE NOCASE`,
+    )
     .get(tokenDigest, purpose) as { customer_id: string; expires_at: string; used: number } | undefined;
   if (!row || row.used === 1 || Date.parse(row.expires_at) < Date.now()) return null;
   return { customerId: row.customer_id, tokenDigest };
+}
+
+/** Voids every confirmation and reset link of the customer not yet used (the address changed). */
+export function revokeMailTokens(ctx: StoreContext, customerId: string): void {
+  ctx.db.prepare('DELETE FROM mail_tokens WHERE customer_id = ? AND used = 0').run(customerId);
 }
 
 export function useUpMailToken(ctx: StoreContext, tokenDigest: string): void {
@@ -73,7 +97,7 @@ export function sendVerificationMail(
   name: string,
   email: string,
 ): void {
-  const token = createMailToken(ctx, customerId, 'verify');
+  const token = createMailToken(ctx, customerId, 'verify', email);
   sendMail(
     ctx,
     email,

@@ -5,6 +5,7 @@ import { openDatabase, readMeta } from './db/database';
 import { seedDatabase } from './db/seed';
 import { FaultSwitch, type FaultRule } from './faults';
 import { issueAccessToken, type CustomerRow } from './http/auth';
+import { SignInBrake } from './security/sign_in_brake';
 import { mailJson, type MailRow } from './mail';
 
 export { DEMO_ACCOUNTS } from './db/seed';
@@ -27,6 +28,8 @@ export interface StoreOptions {
   port?: number;
   /** The origin that links (payment pages, mails, tracking) use; default the listening address. */
   publicOrigin?: string;
+  /** The clock of session lifetimes and of the sign-in brake; default Date.now (tests move it). */
+  now?: () => number;
 }
 
 export interface RunningStore {
@@ -51,16 +54,18 @@ function normaliseOrigin(origin: string): string {
 }
 
 export async function startStore(options: StoreOptions = {}): Promise<RunningStore> {
-  const db = openDatabase(
+  const opened = openDatabase(
     options.memory ? null : (options.dataDir ?? DEFAULT_DATA_DIR),
     options.reset === true,
   );
+  const db = opened.db;
   try {
     if (readMeta(db, 'seeded_at') === undefined) await seedDatabase(db, new Date());
   } catch (error) {
-    db.close();
+    opened.close();
     throw error;
   }
+  const now = options.now ?? Date.now;
   const host = options.host ?? '127.0.0.1';
   let origin = options.publicOrigin === undefined ? '' : normaliseOrigin(options.publicOrigin);
   const faults = new FaultSwitch();
@@ -72,12 +77,14 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
     faults,
     webRoot: options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot,
     catalogue: { version: 0 },
+    now,
+    brake: new SignInBrake(now),
   };
   const app = buildApp(ctx);
   try {
     await app.listen({ host, port: options.port ?? 0 });
   } catch (error) {
-    db.close();
+    opened.close();
     throw error;
   }
   const address = app.server.address();
@@ -93,7 +100,7 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
       closed = true;
       faults.releaseStalled();
       await app.close();
-      db.close();
+      opened.close();
     },
     faults: {
       set: (rules) => {

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, it } from 'node:test';
+import { Worker } from 'node:worker_threads';
 import { startStore } from '../src/server';
 import { apiOf, openStore, SHIPPING_ADDRESS, signedIn } from './helpers';
 
@@ -90,6 +93,108 @@ describe('data folder', () => {
         String((store.mailbox()[0] as any).link.url).startsWith('http://10.0.2.2:4400/reset-password?token='),
       );
     } finally {
+      await store.close();
+    }
+  });
+});
+
+describe('one store per data folder', () => {
+  it('refuses a second store on the same folder with a clear message, and starts once the first has closed', async () => {
+    const dataDir = freshDir();
+    const first = await startStore({ dataDir, webRoot: null });
+    try {
+      await assert.rejects(startStore({ dataDir, webRoot: null }), /already running on the data folder/);
+      await assert.rejects(startStore({ dataDir, webRoot: null, reset: true }), /already running/);
+      assert.equal(await stockOf(first.url), await stockOf(first.url), 'the first store still answers');
+    } finally {
+      await first.close();
+    }
+    const second = await startStore({ dataDir, webRoot: null });
+    await second.close();
+  });
+
+  it('frees the folder when a store process is killed', async () => {
+    const dataDir = freshDir();
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, '..', 'src', 'cli.ts'), '--port', '0', '--data-dir', dataDir],
+      { stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    try {
+      await new Promise<void>((resolve, reject) => {
+        child.stdout.on('data', (chunk: Buffer) => {
+          if (chunk.toString().includes('listening')) resolve();
+        });
+        child.once('exit', (code) => reject(new Error(`the store exited with ${code}`)));
+      });
+      await assert.rejects(startStore({ dataDir, webRoot: null }), /already running on the data folder/);
+    } finally {
+      child.kill('SIGKILL');
+      await once(child, 'exit');
+    }
+    const after = await startStore({ dataDir, webRoot: null });
+    await after.close();
+  });
+});
+
+describe('writers on one database', () => {
+  it('waits for another connection that holds the write lock instead of failing', async () => {
+    const dataDir = freshDir();
+    const store = await startStore({ dataDir, webRoot: null });
+    // Another writer (a script, an admin tool) holds the write lock for a moment.
+    const holder = new Worker(
+      `const { parentPort, workerData } = require('node:worker_threads');
+       const Database = require(workerData.module);
+       const db = new Database(workerData.file);
+       parentPort.on('message', (ms) => {
+         db.exec('BEGIN IMMEDIATE');
+         db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('other_writer', ?)").run(String(ms));
+         parentPort.postMessage('locked');
+         Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+         db.exec('COMMIT');
+         parentPort.postMessage('released');
+       });`,
+      {
+        eval: true,
+        workerData: { module: require.resolve('better-sqlite3'), file: path.join(dataDir, 'store.sqlite') },
+      },
+    );
+    /** Resolves once the other writer holds the lock, with a promise of its release. */
+    const holdLock = async (): Promise<{ released: Promise<unknown> }> => {
+      holder.postMessage(300);
+      const [message] = await once(holder, 'message');
+      assert.equal(message, 'locked');
+      return { released: once(holder, 'message') };
+    };
+    try {
+      const demo = await signedIn(store);
+      const writes: [string, () => Promise<{ status: number; text: string }>][] = [
+        [
+          'an order',
+          () =>
+            demo.post('/checkout/create', {
+              items: [{ productId: 'prod_029', variationId: 'var_029_1', quantity: 1 }],
+              gateway: 'COD',
+              shippingRateId: 'bd-standard',
+              shippingAddress: SHIPPING_ADDRESS,
+            }),
+        ],
+        ['a wishlist toggle', () => demo.post('/wishlist', { productId: 'prod_010' })],
+        ['a saved address', () => demo.post('/addresses', { ...SHIPPING_ADDRESS, label: 'Work' })],
+        ['a profile edit', () => demo.patch('/profile', { name: 'Ayesha R.', email: 'demo@vendaro.test' })],
+      ];
+      for (const [what, write] of writes) {
+        const { released } = await holdLock();
+        const answer = await write();
+        assert.ok(answer.status === 200 || answer.status === 201, `${what}: ${answer.status} ${answer.text}`);
+        assert.deepEqual(await released, ['released']);
+      }
+      assert.equal(
+        (await demo.get('/addresses')).json.addresses.filter((a: any) => a.label === 'Work').length,
+        1,
+      );
+    } finally {
+      await holder.terminate();
       await store.close();
     }
   });

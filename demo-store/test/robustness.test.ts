@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -209,6 +210,57 @@ describe('hostile input', () => {
   });
 });
 
+describe('texts that are not valid Unicode', () => {
+  const address = { fullName: 'A B', phone: '+8801000000003', line1: 'Road 1', city: 'Dhaka', country: 'BD' };
+  // Half of a surrogate pair has no UTF-8 form: stored, it would come back as invalid bytes.
+  const cases: [string, string, (text: string) => Record<string, unknown>][] = [
+    [
+      'POST',
+      '/auth/register',
+      (t) => ({ name: `Ana ${t}`, email: 'ana@vendaro.test', password: 'long-enough-1' }),
+    ],
+    ['PATCH', '/profile', (t) => ({ name: `Ana ${t}`, email: 'unicode@vendaro.test' })],
+    ['POST', '/addresses', (t) => ({ ...address, fullName: `A ${t}` })],
+    ['POST', '/reviews', (t) => ({ productId: 'prod_003', rating: 5, body: `Great ${t}` })],
+    [
+      'POST',
+      '/checkout/create',
+      (t) => ({
+        items: [{ productId: 'prod_029', variationId: 'var_029_1', quantity: 1 }],
+        gateway: 'COD',
+        shippingRateId: 'bd-standard',
+        shippingAddress: { ...address, line1: `Road ${t}` },
+      }),
+    ],
+  ];
+
+  it('refuses a lone surrogate in any text member with 422 and stores nothing', async () => {
+    const shopper = await newCustomer(store, 'unicode@vendaro.test', 'long-enough-1');
+    const ordersBefore = (await shopper.get('/orders')).json.orders.length;
+    for (const [method, path, body] of cases) {
+      for (const lone of ['\ud800', '\udfff', 'x\udc00y']) {
+        assertError(await shopper.call(method, path, body(lone)), 422, 'not valid text');
+      }
+    }
+    assert.equal(
+      (await apiOf(store).post('/auth/login', { email: 'ana@vendaro.test', password: 'long-enough-1' }))
+        .status,
+      401,
+    );
+    const me = (await shopper.get('/me')).json.customer;
+    assert.equal(me.name, 'Test Shopper');
+    assert.deepEqual((await shopper.get('/addresses')).json.addresses, []);
+    assert.equal((await shopper.get('/orders')).json.orders.length, ordersBefore);
+  });
+
+  it('accepts characters outside the basic plane written as a whole pair', async () => {
+    const shopper = await newCustomer(store, 'pairs@vendaro.test', 'long-enough-1');
+    const answer = await shopper.patch('/profile', { name: 'Ana \ud83d\ude00', email: 'pairs@vendaro.test' });
+    assert.equal(answer.status, 200, answer.text);
+    assert.equal((await shopper.get('/me')).json.customer.name, 'Ana 😀');
+  });
+});
+
 describe('CORS for the API', () => {
   it('answers a preflight from another origin, allowing the Authorization header', async () => {
     const response = await fetch(`${store.url}/api/v1/checkout/create`, {
@@ -317,6 +369,45 @@ describe('fault switch', () => {
     }
   });
 
+  it('answers the mailbox and the fault switch only under a name of this machine or the public origin', async () => {
+    const own = await openStore({ publicOrigin: 'http://10.0.2.2:4400' });
+    const port = new URL(own.url).port;
+    // A page on a name rebound to 127.0.0.1 reaches the store with its own name as Host.
+    const table: [string, number][] = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      ['localhost', 200],
+      [`app.localhost:${port}`, 200],
+      [`[::1]:${port}`, 200],
+      ['10.0.2.2:4400', 200],
+      ['10.0.2.2:4401', 403],
+      [`attacker.example:${port}`, 403],
+      [`127.0.0.1.attacker.example:${port}`, 403],
+      [`localhost.attacker.example:${port}`, 403],
+    ];
+    try {
+      for (const [host, status] of table) {
+        for (const [method, path] of [
+          ['GET', '/mailbox'],
+          ['GET', '/mailbox/messages.json'],
+          ['GET', '/__faults'],
+          ['DELETE', '/__faults'],
+        ]) {
+          const answer = await requestWithHost(own.url, method, path, host);
+          assert.equal(answer.status, status, `${method} ${path} with Host "${host}"`);
+          if (status === 403) assert.doesNotMatch(answer.body, /reset-password|rules/);
+        }
+      }
+      const refused = await requestWithHost(own.url, 'POST', '/__faults', `attacker.example:${port}`, [
+        { path: '/api/v1/*', kind: 'html500' },
+      ]);
+      assert.equal(refused.status, 403);
+      assert.deepEqual(own.faults.list(), [], 'no rule was set');
+    } finally {
+      await own.close();
+    }
+  });
+
   it('is reachable only from loopback addresses', () => {
     const from = (remoteAddress: string) =>
       ({ raw: { socket: { remoteAddress } } }) as unknown as FastifyRequest;
@@ -333,6 +424,41 @@ describe('fault switch', () => {
     for (const [address, expected] of table) assert.equal(isLoopback(from(address)), expected, address);
   });
 });
+
+/** A request with a Host header of the caller's choosing (fetch always sends the real one). */
+function requestWithHost(
+  base: string,
+  method: string,
+  path: string,
+  host: string,
+  body?: unknown,
+): Promise<{ status: number; body: string }> {
+  const url = new URL(path, base);
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: url.pathname,
+        setHost: false,
+        headers: {
+          host,
+          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
 
 function pngSize(bytes: Buffer): [number, number] {
   assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

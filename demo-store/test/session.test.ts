@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { after, before, describe, it } from 'node:test';
+import { hashPassword, verifyPassword } from '../src/security/passwords';
 import { startStore, type RunningStore } from '../src/server';
 import { apiOf, assertError, DEMO_ACCOUNTS, newCustomer, openStore, signedIn } from './helpers';
 
@@ -319,5 +320,162 @@ describe('account deletion', () => {
     );
     assert.equal((await api.delete('/account', {})).status, 200);
     assertError(await api.get('/me'), 401);
+  });
+});
+
+describe('mailed links and a changed address', () => {
+  const linkOf = (target: RunningStore, to: string, subject: RegExp): string => {
+    const mail = target.mailbox().find((m: any) => m.to === to && subject.test(m.subject)) as any;
+    assert.ok(mail, `no mail to ${to}`);
+    return mail.link.url;
+  };
+
+  it('voids the confirmation and reset links sent to the old address when the address changes', async () => {
+    const api = await newCustomer(store, 'before-move@vendaro.test', 'moving-pass-1');
+    const oldConfirm = linkOf(store, 'before-move@vendaro.test', /Confirm/);
+    await apiOf(store).post('/auth/forgot-password', { email: 'before-move@vendaro.test' });
+    const oldReset = linkOf(store, 'before-move@vendaro.test', /Reset/);
+
+    const moved = await api.patch('/profile', { name: 'Mover', email: 'after-move@vendaro.test' });
+    assert.equal(moved.status, 200, moved.text);
+    assert.equal((await fetch(oldConfirm)).status, 410);
+    assert.equal((await fetch(oldReset)).status, 410);
+    const resetPost = await fetch(`${store.url}/reset-password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: new URL(oldReset).searchParams.get('token')!,
+        password: 'taken-over-9',
+        confirm: 'taken-over-9',
+      }).toString(),
+    });
+    assert.equal(resetPost.status, 410);
+    assert.equal((await api.get('/me')).json.customer.emailVerified, false, 'the new address is unconfirmed');
+    assertError(
+      await apiOf(store).post('/auth/login', { email: 'after-move@vendaro.test', password: 'taken-over-9' }),
+      401,
+    );
+
+    assert.equal((await fetch(linkOf(store, 'after-move@vendaro.test', /Confirm/))).status, 200);
+    assert.equal((await api.get('/me')).json.customer.emailVerified, true);
+  });
+
+  it('keeps a link working when only the name changes', async () => {
+    const api = await newCustomer(store, 'stays@vendaro.test', 'staying-pass-1');
+    const confirm = linkOf(store, 'stays@vendaro.test', /Confirm/);
+    assert.equal((await api.patch('/profile', { name: 'Renamed', email: 'Stays@vendaro.test' })).status, 200);
+    assert.equal((await fetch(confirm)).status, 200);
+  });
+});
+
+describe('session lifetime', () => {
+  const DAY = 86_400_000;
+
+  it('ends a token after 30 idle days, and every use renews it', async () => {
+    let now = Date.now();
+    const clocked = await openStore({ now: () => now });
+    try {
+      const api = await signedIn(clocked);
+      for (let i = 0; i < 3; i++) {
+        now += 29 * DAY;
+        assert.equal((await api.get('/me')).status, 200, `used again after 29 days (${i + 1})`);
+      }
+      const idle = await signedIn(clocked);
+      now += 30 * DAY + 1000;
+      assertError(await api.get('/me'), 401, 'expired');
+      assertError(await idle.get('/me'), 401, 'expired');
+      // An expired token stays void even when the clock is set back.
+      now -= 40 * DAY;
+      assertError(await api.get('/me'), 401);
+      assert.equal((await (await signedIn(clocked)).get('/me')).status, 200, 'a new sign-in works');
+    } finally {
+      await clocked.close();
+    }
+  });
+});
+
+describe('the sign-in brake', () => {
+  const wrong = { email, password: 'not-the-password' };
+
+  it('refuses an account with 429 and Retry-After after five failures, until the window has passed', async () => {
+    let now = Date.now();
+    const clocked = await openStore({ now: () => now });
+    try {
+      const api = apiOf(clocked);
+      for (let i = 0; i < 5; i++) assertError(await api.post('/auth/login', wrong), 401);
+      const braked = await api.post('/auth/login', { email, password });
+      assertError(braked, 429, /Too many failed sign-in attempts/);
+      const retryAfter = Number(braked.headers.get('retry-after'));
+      assert.ok(retryAfter > 0 && retryAfter <= 15 * 60, `Retry-After ${retryAfter}`);
+      assertError(await api.post('/auth/login', { email: email.toUpperCase(), password }), 429);
+      // Other accounts from the same address are still let in.
+      await signedIn(clocked, DEMO_ACCOUNTS.unverified.email, DEMO_ACCOUNTS.unverified.password);
+
+      now += (retryAfter - 2) * 1000;
+      assertError(await api.post('/auth/login', { email, password }), 429);
+      now += 3000;
+      assert.equal((await api.post('/auth/login', { email, password })).status, 200);
+    } finally {
+      await clocked.close();
+    }
+  });
+
+  it('forgets the failures of an account once its password is given', async () => {
+    const own = await openStore();
+    try {
+      const api = apiOf(own);
+      for (let i = 0; i < 4; i++) assertError(await api.post('/auth/login', wrong), 401);
+      await signedIn(own);
+      for (let i = 0; i < 4; i++) assertError(await api.post('/auth/login', wrong), 401);
+      await signedIn(own);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('counts attempts made at the same moment, so a burst cannot slip past the limit', async () => {
+    const own = await openStore();
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, () => apiOf(own).post('/auth/login', wrong)),
+      );
+      const statuses = answers.map((a) => a.status).sort();
+      assert.deepEqual(statuses, [...Array(5).fill(401), ...Array(7).fill(429)]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('refuses a client address after twenty failures across accounts', async () => {
+    const own = await openStore();
+    try {
+      const api = apiOf(own);
+      for (let i = 0; i < 20; i++)
+        assertError(
+          await api.post('/auth/login', { email: `guess-${i}@vendaro.test`, password: 'guess-0000' }),
+          401,
+        );
+      const braked = await api.post('/auth/login', { email, password });
+      assertError(braked, 429);
+      assert.ok(Number(braked.headers.get('retry-after')) > 0);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('password hashing', () => {
+  it('leaves the thread pool that reads files free while passwords are hashed', async () => {
+    // Node's own asynchronous scrypt would take every thread of the pool (4 by default) for
+    // these, and the file read below would wait behind them.
+    const settled: string[] = [];
+    const hashes = Array.from({ length: 12 }, (_, i) =>
+      hashPassword(`password-${i}`).then(() => settled.push(`hash ${i}`)),
+    );
+    const read = fs.promises.readFile(__filename).then(() => settled.push('file'));
+    await Promise.all([...hashes, read]);
+    assert.equal(settled[0], 'file', settled.join(', '));
+    assert.ok(await verifyPassword('password-x', await hashPassword('password-x')));
+    assert.equal(await verifyPassword('password-y', await hashPassword('password-x')), false);
   });
 });

@@ -78,13 +78,15 @@ CREATE TABLE IF NOT EXISTS access_tokens (
   token_digest TEXT PRIMARY KEY,
   customer_id TEXT NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
   device_name TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_at TEXT
 );
 CREATE INDEX IF NOT EXISTS access_tokens_customer ON access_tokens(customer_id);
 CREATE TABLE IF NOT EXISTS mail_tokens (
   token_digest TEXT PRIMARY KEY,
   customer_id TEXT NOT NULL REFERENCES customers(id) ON DELETE CASCADE,
   purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
+  email TEXT,
   expires_at TEXT NOT NULL,
   used INTEGER NOT NULL DEFAULT 0
 );
@@ -242,32 +244,92 @@ export function refreshCards(db: Db, productIds: string[]): void {
   db.prepare(REFRESH_CARDS).run(JSON.stringify(productIds));
 }
 
+export const LOCK_FILE = 'store.lock';
+
+// Columns added after the first release of the schema: older data folders gain them on open.
+const ADDED_COLUMNS: [table: string, column: string, type: string][] = [
+  ['access_tokens', 'last_used_at', 'TEXT'],
+  ['mail_tokens', 'email', 'TEXT'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
+}
+
+/**
+ * Holds an exclusive lock on the data folder's lock file for as long as the returned handle
+ * is open, so that a second store on the same folder is refused instead of fighting over the
+ * database. The operating system drops the lock when the process ends, however it ends.
+ */
+function lockDataFolder(dataDir: string): Db {
+  const lock = new Database(path.join(dataDir, LOCK_FILE), { timeout: 0 });
+  try {
+    lock.pragma('locking_mode = EXCLUSIVE');
+    lock.exec('BEGIN EXCLUSIVE');
+  } catch (error) {
+    lock.close();
+    if ((error as { code?: string }).code?.startsWith('SQLITE_BUSY'))
+      throw new Error(
+        `Another demo store is already running on the data folder ${dataDir}. Stop it first, or give this one another --data-dir.`,
+      );
+    throw error;
+  }
+  return lock;
+}
+
+/** The store's database; `close` also releases the data folder. */
+export interface OpenedDatabase {
+  db: Db;
+  close(): void;
+}
+
 /** Opens (creating when needed) the store's database; `null` gives a private in-memory one. */
-export function openDatabase(dataDir: string | null, reset: boolean): Db {
+export function openDatabase(dataDir: string | null, reset: boolean): OpenedDatabase {
   let db: Db;
+  let lock: Db | null = null;
   if (dataDir === null) {
     db = new Database(':memory:');
   } else {
     fs.mkdirSync(dataDir, { recursive: true });
+    lock = lockDataFolder(dataDir);
     const file = path.join(dataDir, DATABASE_FILE);
-    if (reset) {
-      for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+    try {
+      if (reset) {
+        for (const suffix of ['', '-wal', '-shm']) fs.rmSync(file + suffix, { force: true });
+      }
+      db = new Database(file);
+      db.pragma('journal_mode = WAL');
+      db.pragma('synchronous = NORMAL');
+    } catch (error) {
+      lock.close();
+      throw error;
     }
-    db = new Database(file);
-    db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
   }
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  db.exec(SCHEMA);
+  const close = (): void => {
+    db.close();
+    lock?.close();
+  };
+  try {
+    db.pragma('foreign_keys = ON');
+    // Writers begin their transactions immediately and wait this long for another writer.
+    db.pragma('busy_timeout = 5000');
+    db.exec(SCHEMA);
+    addMissingColumns(db);
+  } catch (error) {
+    close();
+    throw error;
+  }
   const version = readMeta(db, 'schema_version');
   if (version !== undefined && version !== SCHEMA_VERSION) {
-    db.close();
+    close();
     throw new Error(
       `The data folder ${dataDir} holds an older store (schema ${version}); start with --reset to seed it again.`,
     );
   }
-  return db;
+  return { db, close };
 }
 
 export function readMeta(db: Db, key: string): string | undefined {

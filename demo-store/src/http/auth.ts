@@ -25,6 +25,11 @@ export function customerJson(row: CustomerRow): Record<string, unknown> {
 
 const BEARER = /^Bearer\s+([A-Za-z0-9_-]{20,128})\s*$/;
 
+/** A token unused for this long is void; every use renews it. */
+export const TOKEN_IDLE_LIFETIME_MS = 30 * 86_400_000;
+// Renewals are written at most this often per token, so that reads stay reads.
+const RENEW_AFTER_MS = 60_000;
+
 type TokenLookup =
   { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; customer: CustomerRow; tokenDigest: string };
 
@@ -34,12 +39,26 @@ function lookUp(ctx: StoreContext, request: FastifyRequest): TokenLookup {
   const match = BEARER.exec(header);
   if (!match) return { kind: 'invalid' };
   const tokenDigest = digest(match[1]);
-  const customer = ctx.db
+  const row = ctx.db
     .prepare(
-      'SELECT c.* FROM access_tokens t JOIN customers c ON c.id = t.customer_id WHERE t.token_digest = ?',
+      `SELECT c.*, COALESCE(t.last_used_at, t.created_at) AS token_used_at
+       FROM access_tokens t JOIN customers c ON c.id = t.customer_id WHERE t.token_digest = ?`,
     )
-    .get(tokenDigest) as CustomerRow | undefined;
-  return customer ? { kind: 'valid', customer, tokenDigest } : { kind: 'invalid' };
+    .get(tokenDigest) as (CustomerRow & { token_used_at: string }) | undefined;
+  if (!row) return { kind: 'invalid' };
+  const { token_used_at: usedAt, ...customer } = row;
+  const now = ctx.now();
+  const idle = now - Date.parse(usedAt);
+  if (!(idle <= TOKEN_IDLE_LIFETIME_MS)) {
+    ctx.db.prepare('DELETE FROM access_tokens WHERE token_digest = ?').run(tokenDigest);
+    return { kind: 'invalid' };
+  }
+  if (idle > RENEW_AFTER_MS) {
+    ctx.db
+      .prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_digest = ?')
+      .run(new Date(now).toISOString(), tokenDigest);
+  }
+  return { kind: 'valid', customer, tokenDigest };
 }
 
 /** The signed-in customer; 401 without a token or with one that is unknown or revoked. */
@@ -73,10 +92,11 @@ export function customerIfTokenValid(ctx: StoreContext, request: FastifyRequest)
 /** Creates a bearer token for the customer; only its digest is kept. */
 export function issueAccessToken(ctx: StoreContext, customerId: string, deviceName: string): string {
   const token = newSecret(32);
+  const now = new Date(ctx.now()).toISOString();
   ctx.db
     .prepare(
-      'INSERT INTO access_tokens (token_digest, customer_id, device_name, created_at) VALUES (?, ?, ?, ?)',
+      'INSERT INTO access_tokens (token_digest, customer_id, device_name, created_at, last_used_at) VALUES (?, ?, ?, ?, ?)',
     )
-    .run(digest(token), customerId, deviceName, new Date().toISOString());
+    .run(digest(token), customerId, deviceName, now, now);
   return token;
 }

@@ -24,6 +24,7 @@ export interface NumberRule {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const LONE_SURROGATE = /\p{Cs}/u;
 
 export function isPlainObject(value: unknown): value is Source {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,6 +69,9 @@ export class Fields {
     const value = this.single(name, rule.label);
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'string') throw unprocessable(`${rule.label} must be text.`);
+    // JSON escapes can carry half of a surrogate pair, which has no UTF-8 form to store.
+    if (LONE_SURROGATE.test(value))
+      throw unprocessable(`${rule.label} contains characters that are not valid text.`);
     const text = rule.raw ? value : value.trim();
     if (text === '') return undefined;
     if (rule.min !== undefined && text.length < rule.min) {

@@ -101,101 +101,103 @@ export function placeOrder(ctx: StoreContext, body: Fields, customer: CustomerRo
   const takeStock = db.prepare('UPDATE variations SET stock = stock - ? WHERE id = ? AND stock >= ?');
   const countSale = db.prepare('UPDATE products SET sales_count = sales_count + ? WHERE id = ?');
 
-  return db.transaction((): PlacedOrder => {
-    const priced = lines.map((line) => {
-      const found = variationOf.get(line.variationId) as
-        | {
-            id: string;
-            product_id: string;
-            name: string;
-            price: number;
-            stock: number;
-            product_name: string;
-            slug: string;
-          }
-        | undefined;
-      if (!found || found.product_id !== line.productId) {
-        const product = productName.get(line.productId) as { name: string } | undefined;
-        throw unprocessable(
-          product
-            ? `${product.name}: the chosen option is no longer available.`
-            : 'A product in your cart is no longer available.',
-        );
+  return db
+    .transaction((): PlacedOrder => {
+      const priced = lines.map((line) => {
+        const found = variationOf.get(line.variationId) as
+          | {
+              id: string;
+              product_id: string;
+              name: string;
+              price: number;
+              stock: number;
+              product_name: string;
+              slug: string;
+            }
+          | undefined;
+        if (!found || found.product_id !== line.productId) {
+          const product = productName.get(line.productId) as { name: string } | undefined;
+          throw unprocessable(
+            product
+              ? `${product.name}: the chosen option is no longer available.`
+              : 'A product in your cart is no longer available.',
+          );
+        }
+        const label = `${found.product_name} (${found.name})`;
+        if (found.stock === 0) throw unprocessable(`${label} is sold out.`);
+        if (line.quantity > found.stock) throw unprocessable(`Only ${found.stock} left of ${label}.`);
+        return { line, found, lineTotal: found.price * line.quantity };
+      });
+      const lineTotals = priced.map((p) => p.lineTotal);
+      const subtotal = lineTotals.reduce((sum, total) => sum + total, 0);
+      const rate = shippingRatesFor(address.country, subtotal).find((r) => r.rateId === rateId);
+      if (!rate) throw unprocessable('The chosen shipping method is not available for this address.');
+      let coupon: { code: string; discount: number; freeShipping: boolean } | null = null;
+      if (couponCode !== null) {
+        const outcome = evaluateCoupon(couponCode, subtotal);
+        if (outcome.kind === 'unknown') throw unprocessable(`The coupon ${couponCode} does not exist.`);
+        if (outcome.kind === 'rejected') throw unprocessable(outcome.error);
+        coupon = outcome;
       }
-      const label = `${found.product_name} (${found.name})`;
-      if (found.stock === 0) throw unprocessable(`${label} is sold out.`);
-      if (line.quantity > found.stock) throw unprocessable(`Only ${found.stock} left of ${label}.`);
-      return { line, found, lineTotal: found.price * line.quantity };
-    });
-    const lineTotals = priced.map((p) => p.lineTotal);
-    const subtotal = lineTotals.reduce((sum, total) => sum + total, 0);
-    const rate = shippingRatesFor(address.country, subtotal).find((r) => r.rateId === rateId);
-    if (!rate) throw unprocessable('The chosen shipping method is not available for this address.');
-    let coupon: { code: string; discount: number; freeShipping: boolean } | null = null;
-    if (couponCode !== null) {
-      const outcome = evaluateCoupon(couponCode, subtotal);
-      if (outcome.kind === 'unknown') throw unprocessable(`The coupon ${couponCode} does not exist.`);
-      if (outcome.kind === 'rejected') throw unprocessable(outcome.error);
-      coupon = outcome;
-    }
-    const totals = orderTotals(lineTotals, rate.price, coupon);
+      const totals = orderTotals(lineTotals, rate.price, coupon);
 
-    const orderId = randomId(20);
-    const guestToken = guest ? newSecret(24) : null;
-    const paymentToken = gateway === 'COD' ? null : newSecret(24);
-    db.prepare(
-      `INSERT INTO orders (id, customer_id, guest_token_digest, guest_name, guest_phone, guest_email, status, fulfillment_status, gateway,
+      const orderId = randomId(20);
+      const guestToken = guest ? newSecret(24) : null;
+      const paymentToken = gateway === 'COD' ? null : newSecret(24);
+      db.prepare(
+        `INSERT INTO orders (id, customer_id, guest_token_digest, guest_name, guest_phone, guest_email, status, fulfillment_status, gateway,
          payment_status, payment_token_digest, currency, subtotal, shipping_cost, tax_amount, discount_amount, auto_discount_amount, total_amount,
          coupon_code, customer_note, shipping_rate_id, shipping_address, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 'PENDING', 'UNFULFILLED', ?, 'PENDING', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      orderId,
-      customer?.id ?? null,
-      guestToken === null ? null : digest(guestToken),
-      guest?.name ?? null,
-      guest?.phone ?? null,
-      guest?.email ?? null,
-      gateway,
-      paymentToken === null ? null : digest(paymentToken),
-      STORE_PROFILE.currency,
-      totals.subtotal,
-      totals.shippingCost,
-      totals.taxAmount,
-      totals.discountAmount,
-      totals.autoDiscountAmount,
-      totals.totalAmount,
-      coupon?.code ?? null,
-      note,
-      rate.rateId,
-      JSON.stringify(address),
-      new Date().toISOString(),
-    );
-    const addItem = db.prepare(
-      `INSERT INTO order_items (id, order_id, position, product_id, variation_id, product_name, product_slug, variation_name, unit_price, quantity, line_total, thumbnail)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    priced.forEach(({ line, found, lineTotal }, position) => {
-      if (takeStock.run(line.quantity, found.id, line.quantity).changes !== 1) {
-        throw unprocessable(`Only ${found.stock} left of ${found.product_name} (${found.name}).`);
-      }
-      countSale.run(line.quantity, found.product_id);
-      addItem.run(
-        `${orderId}-${position + 1}`,
+      ).run(
         orderId,
-        position,
-        found.product_id,
-        found.id,
-        found.product_name,
-        found.slug,
-        found.name,
-        found.price,
-        line.quantity,
-        lineTotal,
-        `/media/products/${found.slug}/1.png`,
+        customer?.id ?? null,
+        guestToken === null ? null : digest(guestToken),
+        guest?.name ?? null,
+        guest?.phone ?? null,
+        guest?.email ?? null,
+        gateway,
+        paymentToken === null ? null : digest(paymentToken),
+        STORE_PROFILE.currency,
+        totals.subtotal,
+        totals.shippingCost,
+        totals.taxAmount,
+        totals.discountAmount,
+        totals.autoDiscountAmount,
+        totals.totalAmount,
+        coupon?.code ?? null,
+        note,
+        rate.rateId,
+        JSON.stringify(address),
+        new Date().toISOString(),
       );
-    });
-    refreshCards(db, [...new Set(priced.map((p) => p.found.product_id))]);
-    ctx.catalogue.version += 1;
-    return { orderId, guestToken, paymentToken, gateway, totalAmount: totals.totalAmount };
-  })();
+      const addItem = db.prepare(
+        `INSERT INTO order_items (id, order_id, position, product_id, variation_id, product_name, product_slug, variation_name, unit_price, quantity, line_total, thumbnail)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      );
+      priced.forEach(({ line, found, lineTotal }, position) => {
+        if (takeStock.run(line.quantity, found.id, line.quantity).changes !== 1) {
+          throw unprocessable(`Only ${found.stock} left of ${found.product_name} (${found.name}).`);
+        }
+        countSale.run(line.quantity, found.product_id);
+        addItem.run(
+          `${orderId}-${position + 1}`,
+          orderId,
+          position,
+          found.product_id,
+          found.id,
+          found.product_name,
+          found.slug,
+          found.name,
+          found.price,
+          line.quantity,
+          lineTotal,
+          `/media/products/${found.slug}/1.png`,
+        );
+      });
+      refreshCards(db, [...new Set(priced.map((p) => p.found.product_id))]);
+      ctx.catalogue.version += 1;
+      return { orderId, guestToken, paymentToken, gateway, totalAmount: totals.totalAmount };
+    })
+    .immediate();
 }

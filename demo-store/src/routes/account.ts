@@ -3,7 +3,7 @@ import type { StoreContext } from '../context';
 import { customerJson, requireCustomer, requireSession, type CustomerRow } from '../http/auth';
 import { conflict, unprocessable } from '../http/errors';
 import { bodyOf } from '../http/fields';
-import { sendVerificationMail } from '../mail';
+import { revokeMailTokens, sendVerificationMail } from '../mail';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { findCustomerByEmail, NAME_RULE, NEW_PASSWORD_RULE } from './session';
 
@@ -19,13 +19,15 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
       throw unprocessable('Your current password is incorrect.');
     if (current === next) throw unprocessable('Choose a new password that differs from the current one.');
     const hash = await hashPassword(next);
-    ctx.db.transaction(() => {
-      ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customer.id);
-      // Other devices must sign in again with the new password; this one stays signed in.
-      ctx.db
-        .prepare('DELETE FROM access_tokens WHERE customer_id = ? AND token_digest <> ?')
-        .run(customer.id, tokenDigest);
-    })();
+    ctx.db
+      .transaction(() => {
+        ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customer.id);
+        // Other devices must sign in again with the new password; this one stays signed in.
+        ctx.db
+          .prepare('DELETE FROM access_tokens WHERE customer_id = ? AND token_digest <> ?')
+          .run(customer.id, tokenDigest);
+      })
+      .immediate();
     return { message: 'Password updated.' };
   });
 
@@ -39,12 +41,27 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
       const other = findCustomerByEmail(ctx, email);
       if (other && other.id !== customer.id) throw conflict('An account with this email already exists.');
     }
-    ctx.db
-      .prepare(
-        'UPDATE customers SET name = ?, email = ?, email_verified = CASE WHEN ? THEN 0 ELSE email_verified END WHERE id = ?',
-      )
-      .run(name, email, emailChanged ? 1 : 0, customer.id);
-    if (emailChanged) sendVerificationMail(ctx, customer.id, name, email);
+    try {
+      ctx.db
+        .transaction(() => {
+          ctx.db
+            .prepare(
+              'UPDATE customers SET name = ?, email = ?, email_verified = CASE WHEN ? THEN 0 ELSE email_verified END WHERE id = ?',
+            )
+            .run(name, email, emailChanged ? 1 : 0, customer.id);
+          if (emailChanged) {
+            // Links mailed to the old address must not confirm or reset the account any more.
+            revokeMailTokens(ctx, customer.id);
+            sendVerificationMail(ctx, customer.id, name, email);
+          }
+        })
+        .immediate();
+    } catch (error) {
+      // Another account taking the address between the check above and this write.
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw conflict('An account with this email already exists.');
+      throw error;
+    }
     const updated = ctx.db.prepare('SELECT * FROM customers WHERE id = ?').get(customer.id) as CustomerRow;
     return {
       message: 'Profile updated.',

@@ -24,10 +24,12 @@ export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): v
   app.get<{ Querystring: Record<string, unknown> }>('/verify-email', async (request, reply) => {
     const found = readMailToken(ctx, text(request.query.token), 'verify');
     if (!found) return sendPage(reply, 410, 'Link expired', EXPIRED);
-    ctx.db.transaction(() => {
-      ctx.db.prepare('UPDATE customers SET email_verified = 1 WHERE id = ?').run(found.customerId);
-      useUpMailToken(ctx, found.tokenDigest);
-    })();
+    ctx.db
+      .transaction(() => {
+        ctx.db.prepare('UPDATE customers SET email_verified = 1 WHERE id = ?').run(found.customerId);
+        useUpMailToken(ctx, found.tokenDigest);
+      })
+      .immediate();
     return sendPage(
       reply,
       200,
@@ -58,14 +60,16 @@ export function registerAccountPages(app: FastifyInstance, ctx: StoreContext): v
     if (password !== text(form.confirm))
       return sendPage(reply, 422, 'Reset password', resetForm(token, 'The two passwords differ.'));
     const hash = await hashPassword(password);
-    ctx.db.transaction(() => {
-      // Opening the mail proves the address; every earlier session ends.
-      ctx.db
-        .prepare('UPDATE customers SET password_hash = ?, email_verified = 1 WHERE id = ?')
-        .run(hash, found.customerId);
-      ctx.db.prepare('DELETE FROM access_tokens WHERE customer_id = ?').run(found.customerId);
-      useUpMailToken(ctx, found.tokenDigest);
-    })();
+    ctx.db
+      .transaction(() => {
+        // Opening the mail proves the address; every earlier session ends.
+        ctx.db
+          .prepare('UPDATE customers SET password_hash = ?, email_verified = 1 WHERE id = ?')
+          .run(hash, found.customerId);
+        ctx.db.prepare('DELETE FROM access_tokens WHERE customer_id = ?').run(found.customerId);
+        useUpMailToken(ctx, found.tokenDigest);
+      })
+      .immediate();
     return sendPage(
       reply,
       200,

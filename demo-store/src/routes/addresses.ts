@@ -95,7 +95,7 @@ export function registerAddressRoutes(api: FastifyInstance, ctx: StoreContext): 
         new Date().toISOString(),
       );
       if (wantsDefault || count === 0) makeDefault(customer.id, id);
-    })();
+    }).immediate();
     return reply.code(201).send({ address: savedJson(own(customer.id, id)) });
   });
 
@@ -132,7 +132,7 @@ export function registerAddressRoutes(api: FastifyInstance, ctx: StoreContext): 
       if (isDefault === false && existing.is_default === 1) {
         db.prepare('UPDATE addresses SET is_default = 0 WHERE id = ?').run(existing.id);
       }
-    })();
+    }).immediate();
     return { address: savedJson(own(customer.id, existing.id)) };
   });
 
@@ -145,7 +145,7 @@ export function registerAddressRoutes(api: FastifyInstance, ctx: StoreContext): 
         const next = list(customer.id)[0];
         if (next) makeDefault(customer.id, next.id);
       }
-    })();
+    }).immediate();
     return { message: 'Address deleted.' };
   });
 }

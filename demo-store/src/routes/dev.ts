@@ -10,7 +10,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: StoreContext): void
     ctx.db.prepare('SELECT * FROM mails ORDER BY id DESC LIMIT 200').all() as MailRow[];
 
   app.get('/mailbox', async (request, reply) => {
-    requireLoopback(request);
+    requireLoopback(request, ctx.origin());
     const rows = mails();
     const list = rows.length
       ? rows
@@ -30,22 +30,22 @@ ${m.link_url ? `<a class="button primary" href="${escapeHtml(m.link_url)}">${esc
   });
 
   app.get('/mailbox/messages.json', async (request, reply) => {
-    requireLoopback(request);
+    requireLoopback(request, ctx.origin());
     return reply.header('cache-control', 'no-store').send({ messages: mails().map(mailJson) });
   });
 
   app.get('/__faults', async (request) => {
-    requireLoopback(request);
+    requireLoopback(request, ctx.origin());
     return { rules: ctx.faults.list() };
   });
 
   app.post('/__faults', async (request) => {
-    requireLoopback(request);
+    requireLoopback(request, ctx.origin());
     return { rules: ctx.faults.set(request.body) };
   });
 
   app.delete('/__faults', async (request) => {
-    requireLoopback(request);
+    requireLoopback(request, ctx.origin());
     ctx.faults.clear();
     return { rules: [] };
   });

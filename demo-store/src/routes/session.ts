@@ -7,7 +7,7 @@ import {
   requireSession,
   type CustomerRow,
 } from '../http/auth';
-import { conflict, forbidden, unauthorized } from '../http/errors';
+import { conflict, forbidden, tooManyRequests, unauthorized } from '../http/errors';
 import { bodyOf } from '../http/fields';
 import { createMailToken, sendMail, sendVerificationMail } from '../mail';
 import { hashPassword, verifyPassword } from '../security/passwords';
@@ -26,9 +26,19 @@ export function registerSessionRoutes(api: FastifyInstance, ctx: StoreContext): 
     const email = body.email('email');
     const password = body.password('password');
     const deviceName = body.optionalText('deviceName', { label: 'deviceName', max: 60 }) ?? 'unknown';
+    const wait = ctx.brake.retryAfter(email, request.ip);
+    if (wait > 0) {
+      const minutes = Math.ceil(wait / 60);
+      throw tooManyRequests(
+        `Too many failed sign-in attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+        wait,
+      );
+    }
+    const attempt = ctx.brake.attempt(email, request.ip);
     const customer = findCustomerByEmail(ctx, email);
     const matches = await verifyPassword(password, customer?.password_hash ?? null);
     if (!customer || !matches) throw unauthorized('Invalid email or password.');
+    attempt.succeeded();
     if (ctx.requireEmailVerification && customer.email_verified !== 1) throw forbidden('EMAIL_NOT_VERIFIED');
     const token = issueAccessToken(ctx, customer.id, deviceName);
     return { token, customer: customerJson(customer) };
@@ -75,7 +85,7 @@ export function registerSessionRoutes(api: FastifyInstance, ctx: StoreContext): 
     const email = bodyOf(request.body).email('email');
     const customer = findCustomerByEmail(ctx, email);
     if (customer) {
-      const token = createMailToken(ctx, customer.id, 'reset');
+      const token = createMailToken(ctx, customer.id, 'reset', customer.email);
       sendMail(
         ctx,
         customer.email,

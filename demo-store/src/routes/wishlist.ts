@@ -34,18 +34,20 @@ export function registerWishlistRoutes(api: FastifyInstance, ctx: StoreContext):
     const productId = bodyOf(request.body).id('productId', 'productId');
     if (!db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId))
       throw notFound('Product not found.');
-    const wishlisted = db.transaction(() => {
-      const removed = db
-        .prepare('DELETE FROM wishlist WHERE customer_id = ? AND product_id = ?')
-        .run(customer.id, productId);
-      if (removed.changes > 0) return false;
-      db.prepare('INSERT INTO wishlist (customer_id, product_id, created_at) VALUES (?, ?, ?)').run(
-        customer.id,
-        productId,
-        new Date().toISOString(),
-      );
-      return true;
-    })();
+    const wishlisted = db
+      .transaction(() => {
+        const removed = db
+          .prepare('DELETE FROM wishlist WHERE customer_id = ? AND product_id = ?')
+          .run(customer.id, productId);
+        if (removed.changes > 0) return false;
+        db.prepare('INSERT INTO wishlist (customer_id, product_id, created_at) VALUES (?, ?, ?)').run(
+          customer.id,
+          productId,
+          new Date().toISOString(),
+        );
+        return true;
+      })
+      .immediate();
     return { productId, wishlisted };
   });
 }

@@ -1,13 +1,10 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { scryptOffPool, type ScryptParams } from './hash_workers';
 
 const PARAMS = { N: 16384, r: 8, p: 1, keyLength: 32 };
 
-function derive(password: string, salt: Buffer, options: ScryptOptions, keyLength: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, keyLength, options, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+function derive(password: string, salt: Buffer, options: ScryptParams, keyLength: number): Promise<Buffer> {
+  return scryptOffPool(password.normalize('NFKC'), salt, keyLength, { ...options });
 }
 
 /** "scrypt$N$r$p$salt$hash" with base64url salt and hash. */

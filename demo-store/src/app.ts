@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import type { StoreContext } from './context';
+import { registerCompression } from './http/compression';
 import { HttpError, badRequest } from './http/errors';
 import { registerAccountRoutes } from './routes/account';
 import { registerAppLinkRoutes } from './routes/app_links';
@@ -119,6 +120,7 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
     if (await ctx.faults.apply(request, reply)) return reply;
   });
 
+  registerCompression(app);
   app.setErrorHandler((error, request, reply) => answerError(error, request, reply));
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'OPTIONS' && isApi(request)) return reply.code(204).send();

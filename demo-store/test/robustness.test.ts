@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyRequest } from 'fastify';
 import { BODY_LIMIT } from '../src/app';
@@ -425,14 +426,21 @@ describe('fault switch', () => {
   });
 });
 
-/** A request with a Host header of the caller's choosing (fetch always sends the real one). */
-function requestWithHost(
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  bytes: Buffer;
+  body: string;
+}
+
+/** A request sent as given, answered as received: fetch would set its own Host and decode the body. */
+function rawRequest(
   base: string,
   method: string,
   path: string,
-  host: string,
+  headers: Record<string, string>,
   body?: unknown,
-): Promise<{ status: number; body: string }> {
+): Promise<RawAnswer> {
   const url = new URL(path, base);
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
@@ -441,23 +449,47 @@ function requestWithHost(
         host: url.hostname,
         port: url.port,
         method,
-        path: url.pathname,
-        setHost: false,
-        headers: {
-          host,
-          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-        },
+        path: url.pathname + url.search,
+        setHost: !('host' in headers),
+        headers: { ...headers, ...(payload === undefined ? {} : { 'content-type': 'application/json' }) },
       },
       (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            bytes,
+            body: bytes.toString(),
+          });
+        });
       },
     );
     request.on('error', reject);
     request.end(payload);
   });
+}
+
+const requestWithHost = (
+  base: string,
+  method: string,
+  path: string,
+  host: string,
+  body?: unknown,
+): Promise<RawAnswer> => rawRequest(base, method, path, { host }, body);
+
+/** The body as sent before its content encoding. */
+function decoded(answer: RawAnswer): Buffer {
+  switch (answer.headers['content-encoding']) {
+    case 'br':
+      return zlib.brotliDecompressSync(answer.bytes);
+    case 'gzip':
+      return zlib.gunzipSync(answer.bytes);
+    default:
+      return answer.bytes;
+  }
 }
 
 function pngSize(bytes: Buffer): [number, number] {
@@ -534,8 +566,16 @@ describe('the web build on the same origin', () => {
     parent = fs.mkdtempSync(path.join(os.tmpdir(), 'store-web-'));
     root = path.join(parent, 'dist');
     fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
-    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app shell</title>');
-    fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
+    fs.writeFileSync(
+      path.join(root, 'index.html'),
+      `<!doctype html><title>app shell</title><style>${'body { margin: 0; }\n'.repeat(80)}</style>`,
+    );
+    fs.writeFileSync(
+      path.join(root, '_expo', 'static', 'js', 'entry-abc.js'),
+      `console.log(1);\n${'export const label = "Nilgiri Market";\n'.repeat(200)}`,
+    );
+    fs.mkdirSync(path.join(root, 'assets'));
+    fs.writeFileSync(path.join(root, 'assets', 'icon.0123456789abcdef.png'), 'png');
     fs.writeFileSync(path.join(root, 'favicon.ico'), 'icon');
     fs.writeFileSync(path.join(parent, 'outside-secret.txt'), 'secret');
     web = await openStore({ webRoot: root });
@@ -566,6 +606,56 @@ describe('the web build on the same origin', () => {
       assert.doesNotMatch(text, /^secret$/);
     });
   }
+
+  it('compresses what it serves by Accept-Encoding, and gives hashed files and the favicon long lifetimes', async () => {
+    const table: [string | undefined, string | undefined][] = [
+      ['gzip, deflate, br', 'br'],
+      ['br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['gzip;q=1, br;q=0.5', 'gzip'],
+      ['*', 'br'],
+      ['*;q=0, gzip;q=0', undefined],
+      ['identity', undefined],
+      ['deflate', undefined],
+      [undefined, undefined],
+    ];
+    const paths = ['/_expo/static/js/entry-abc.js', '/shop', '/api/v1/products?perPage=40'];
+    for (const url of paths) {
+      const plain = await rawRequest(web.url, 'GET', url, {});
+      assert.equal(plain.status, 200);
+      assert.ok(plain.bytes.length >= 1024, `${url} is large enough to compress`);
+      for (const [accept, encoding] of table) {
+        const answer = await rawRequest(
+          web.url,
+          'GET',
+          url,
+          accept === undefined ? {} : { 'accept-encoding': accept },
+        );
+        const label = `${url} with Accept-Encoding ${accept}`;
+        assert.equal(answer.headers['content-encoding'], encoding, label);
+        assert.match(String(answer.headers.vary), /Accept-Encoding/i, label);
+        assert.deepEqual(decoded(answer), plain.bytes, label);
+        if (encoding !== undefined) assert.ok(answer.bytes.length < plain.bytes.length / 3, label);
+      }
+    }
+    for (const url of ['/api/v1/config', '/media/products/aurora-linen-shirt/1.png', '/favicon.ico']) {
+      const answer = await rawRequest(web.url, 'GET', url, { 'accept-encoding': 'br, gzip' });
+      assert.equal(answer.headers['content-encoding'], undefined, `${url}: small or compressed already`);
+    }
+
+    const lifetimes: [string, string][] = [
+      ['/_expo/static/js/entry-abc.js', 'public, max-age=31536000, immutable'],
+      ['/assets/icon.0123456789abcdef.png', 'public, max-age=31536000, immutable'],
+      ['/favicon.ico', 'public, max-age=2592000'],
+      ['/', 'no-cache'],
+      ['/shop', 'no-cache'],
+    ];
+    for (const [url, cacheControl] of lifetimes) {
+      const answer = await rawRequest(web.url, 'GET', url, { 'accept-encoding': 'br' });
+      assert.equal(answer.headers['cache-control'], cacheControl, url);
+    }
+  });
 
   it('says the web app has not been built when there is no build', async () => {
     const html = await (await fetch(`${store.url}/`)).text();

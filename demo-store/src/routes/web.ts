@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StoreContext } from '../context';
+import { chooseEncoding, CompressedFiles, isCompressible, MIN_COMPRESS_BYTES } from '../http/compression';
 import { page } from '../http/html';
 
 const TYPES: Record<string, string> = {
@@ -62,17 +63,39 @@ function fileAt(file: string | null): string | null {
   return null;
 }
 
-function sendFile(reply: FastifyReply, file: string, immutable: boolean): FastifyReply {
+/** How long browsers keep a file: hashed build files for good, the favicon for a month, the rest revalidated. */
+export function cacheControlFor(requestPath: string): string {
+  if (requestPath.startsWith('/_expo/static/') || requestPath.startsWith('/assets/'))
+    return 'public, max-age=31536000, immutable';
+  if (requestPath === '/favicon.ico') return 'public, max-age=2592000';
+  return 'no-cache';
+}
+
+async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  compressed: CompressedFiles,
+  file: string,
+  cacheControl: string,
+): Promise<FastifyReply> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return reply
-    .header('content-type', type)
-    .header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
-    .send(fs.createReadStream(file));
+  reply.header('content-type', type).header('cache-control', cacheControl);
+  if (isCompressible(type)) {
+    reply.header('vary', 'Accept-Encoding');
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    const stat = fs.statSync(file);
+    if (encoding !== null && stat.size >= MIN_COMPRESS_BYTES) {
+      const bytes = await compressed.get(file, stat, encoding);
+      return reply.header('content-encoding', encoding).send(bytes);
+    }
+  }
+  return reply.send(fs.createReadStream(file));
 }
 
 /** The app's web build with a single-page fallback, for every GET path no other route answers. */
 export function registerWebRoutes(app: FastifyInstance, ctx: StoreContext): void {
   const root = ctx.webRoot === null ? null : path.resolve(ctx.webRoot);
+  const compressed = new CompressedFiles();
   app.get('/*', async (request, reply) => {
     const requestPath = request.url.split('?')[0];
     if (
@@ -87,12 +110,7 @@ export function registerWebRoutes(app: FastifyInstance, ctx: StoreContext): void
       return reply.header('content-type', 'text/html; charset=utf-8').send(NOT_BUILT);
     const inside = resolveInside(root, requestPath);
     const file = fileAt(inside) ?? fileAt(inside === null ? null : `${inside}.html`);
-    if (file !== null)
-      return sendFile(
-        reply,
-        file,
-        requestPath.startsWith('/_expo/static/') || requestPath.startsWith('/assets/'),
-      );
-    return sendFile(reply, index, false);
+    if (file !== null) return sendFile(request, reply, compressed, file, cacheControlFor(requestPath));
+    return sendFile(request, reply, compressed, index, 'no-cache');
   });
 }

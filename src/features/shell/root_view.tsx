@@ -1,6 +1,6 @@
 import { ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -45,10 +45,10 @@ export function RootView({ children }: { children: ReactNode }) {
   useLayoutEffect(() => applyLayoutDirection(language, rtl), [language, rtl]);
   useEffect(() => applyWindowTitle(brand.name), [brand.name]);
 
-  // The start: the configuration and the home feed are requested with the first render (not after the
-  // first commit), while the stored session is restored; the cache answers every later watcher. A start
-  // that opens another route than the splash (a deep link) restores the session too.
-  useState(() => prefetchStart(container.queryClient));
+  // The start: the configuration and the home feed are requested once, before the first paint, while the
+  // stored session is restored; the cache answers every later watcher. A start that opens another route
+  // than the splash (a deep link) restores the session too.
+  useLayoutEffect(() => prefetchStart(container.queryClient), [container]);
   useEffect(() => {
     void restoreSessionOnce(container.session);
   }, [container]);

@@ -15,3 +15,19 @@ export function restoreSessionOnce(session: SessionController): Promise<void> {
   }
   return restore;
 }
+
+/** The longest the splash waits for the restore before it opens Home anyway. */
+export const SPLASH_WAIT_MS = 10_000;
+
+/**
+ * Settles when the session has been restored, or after `capMs` if that comes first: a store that does not
+ * answer never keeps the shopper on the splash. The restore itself goes on; the shopper is a guest until it
+ * ends, and then signed in as if it had ended before.
+ */
+export function restoredOrTimeUp(session: SessionController, capMs = SPLASH_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, capMs);
+  });
+  return Promise.race([restoreSessionOnce(session), timeUp]).finally(() => clearTimeout(timer));
+}

@@ -9,11 +9,12 @@ import { AppTheme } from '../../core/theme';
 import { cssColor, white } from '../../core/theme_colors';
 import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
-import { restoreSessionOnce } from './session_restore';
+import { restoredOrTimeUp } from './session_restore';
 
 /**
  * The first screen of every start: the store's branding on its colour while the stored session is restored,
- * then the home tab in place of the whole location. It stays exactly as long as the restore takes.
+ * then the home tab in place of the whole location. It stays as long as the restore takes, and at most
+ * SPLASH_WAIT_MS: a store that does not answer must not hold the shopper here.
  */
 export function SplashScreen() {
   const container = useAppContainer();
@@ -22,7 +23,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
-    void restoreSessionOnce(container.session).then(() => {
+    void restoredOrTimeUp(container.session).then(() => {
       if (shown) router.replace('/home');
     });
     return () => {

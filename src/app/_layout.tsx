@@ -18,7 +18,7 @@ import { AppQueryProvider } from '../state/app_providers';
  *   "/payment" (its data object travels in memory, never in the URL), "/order-success/[orderId]",
  *   "/orders", "/orders/[id]", "/addresses", "/address-form", "/profile-edit", "/change-password",
  *   "/delete-account", "/blog", "/blog/[slug]" and "/page/[key]";
- * Any other path matches no route (matching is case-sensitive).
+ * - "+not-found": any other path (matching is case-sensitive), our own page with the way home.
  * There are no redirects or guards at this level; screens decide who may use them.
  */
 export default function VendaroApp() {

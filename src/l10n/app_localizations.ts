@@ -193,6 +193,11 @@ export interface AppLocalizations {
   readonly navHome: string;
   readonly navWishlist: string;
 
+  // Unknown paths
+  readonly notFoundGoHome: string;
+  readonly notFoundMessage: string;
+  readonly notFoundTitle: string;
+
   // Order detail
   readonly orderDetailTitle: string;
   readonly orderFulfillment: string;

@@ -189,6 +189,11 @@ export const ar: AppLocalizations = {
   navHome: 'الرئيسية',
   navWishlist: 'المفضلة',
 
+  // Unknown paths
+  notFoundGoHome: 'الذهاب إلى الرئيسية',
+  notFoundMessage: 'لا يوجد شيء على هذا العنوان. ربما نُقل، أو ربما كُتب الرابط بشكل خاطئ.',
+  notFoundTitle: 'الصفحة غير موجودة',
+
   // Order detail
   orderDetailTitle: 'تفاصيل الطلب',
   orderFulfillment: 'تجهيز الطلب',

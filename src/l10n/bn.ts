@@ -178,6 +178,11 @@ export const bn: AppLocalizations = {
   navHome: 'হোম',
   navWishlist: 'উইশলিস্ট',
 
+  // Unknown paths
+  notFoundGoHome: 'হোমে যান',
+  notFoundMessage: 'এই ঠিকানায় কিছু নেই। এটি সরানো হয়ে থাকতে পারে, অথবা লিংকটি ভুল লেখা হতে পারে।',
+  notFoundTitle: 'পেজটি পাওয়া যায়নি',
+
   // Order detail
   orderDetailTitle: 'অর্ডারের বিবরণ',
   orderFulfillment: 'ডেলিভারি স্ট্যাটাস',

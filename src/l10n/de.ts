@@ -186,6 +186,12 @@ export const de: AppLocalizations = {
   navHome: 'Start',
   navWishlist: 'Wunschliste',
 
+  // Unknown paths
+  notFoundGoHome: 'Zur Startseite',
+  notFoundMessage:
+    'Unter dieser Adresse gibt es nichts. Vielleicht wurde sie verschoben oder der Link ist falsch geschrieben.',
+  notFoundTitle: 'Seite nicht gefunden',
+
   // Order detail
   orderDetailTitle: 'Bestelldetails',
   orderFulfillment: 'Versandstatus',

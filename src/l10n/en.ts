@@ -178,6 +178,11 @@ export const en: AppLocalizations = {
   navHome: 'Home',
   navWishlist: 'Wishlist',
 
+  // Unknown paths
+  notFoundGoHome: 'Go to Home',
+  notFoundMessage: 'There is nothing at this address. It may have moved, or the link may be mistyped.',
+  notFoundTitle: 'Page not found',
+
   // Order detail
   orderDetailTitle: 'Order details',
   orderFulfillment: 'Fulfillment',

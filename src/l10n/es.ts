@@ -181,6 +181,12 @@ export const es: AppLocalizations = {
   navHome: 'Inicio',
   navWishlist: 'Favoritos',
 
+  // Unknown paths
+  notFoundGoHome: 'Ir al inicio',
+  notFoundMessage:
+    'No hay nada en esta dirección. Puede que se haya movido o que el enlace esté mal escrito.',
+  notFoundTitle: 'Página no encontrada',
+
   // Order detail
   orderDetailTitle: 'Detalles del pedido',
   orderFulfillment: 'Estado del envío',

@@ -197,6 +197,11 @@ export const fr: AppLocalizations = {
   navHome: 'Accueil',
   navWishlist: 'Favoris',
 
+  // Unknown paths
+  notFoundGoHome: "Aller à l'accueil",
+  notFoundMessage: "Il n'y a rien à cette adresse. Elle a peut-être été déplacée, ou le lien est mal saisi.",
+  notFoundTitle: 'Page introuvable',
+
   // Order detail
   orderDetailTitle: 'Détails de la commande',
   orderFulfillment: 'Traitement',

@@ -178,6 +178,11 @@ export const hi: AppLocalizations = {
   navHome: 'होम',
   navWishlist: 'विशलिस्ट',
 
+  // Unknown paths
+  notFoundGoHome: 'होम पर जाएँ',
+  notFoundMessage: 'इस पते पर कुछ नहीं है। हो सकता है यह हट गया हो या लिंक गलत लिखा गया हो।',
+  notFoundTitle: 'पेज नहीं मिला',
+
   // Order detail
   orderDetailTitle: 'ऑर्डर का विवरण',
   orderFulfillment: 'डिलीवरी की स्थिति',

@@ -192,6 +192,11 @@ export const id: AppLocalizations = {
   navHome: 'Beranda',
   navWishlist: 'Favorit',
 
+  // Unknown paths
+  notFoundGoHome: 'Ke Beranda',
+  notFoundMessage: 'Tidak ada apa pun di alamat ini. Mungkin sudah dipindahkan, atau tautannya salah ketik.',
+  notFoundTitle: 'Halaman tidak ditemukan',
+
   // Order detail
   orderDetailTitle: 'Detail pesanan',
   orderFulfillment: 'Pemrosesan',

@@ -194,6 +194,12 @@ export const pt: AppLocalizations = {
   navHome: 'Início',
   navWishlist: 'Favoritos',
 
+  // Unknown paths
+  notFoundGoHome: 'Ir para o início',
+  notFoundMessage:
+    'Não há nada neste endereço. Talvez tenha mudado de lugar ou o link esteja escrito errado.',
+  notFoundTitle: 'Página não encontrada',
+
   // Order detail
   orderDetailTitle: 'Detalhes do pedido',
   orderFulfillment: 'Processamento',

@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 218 texts and 16 templates', () => {
-    expect(keys).toHaveLength(234);
+  it('have 221 texts and 16 templates', () => {
+    expect(keys).toHaveLength(237);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 

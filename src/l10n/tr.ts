@@ -192,6 +192,11 @@ export const tr: AppLocalizations = {
   navHome: 'Ana sayfa',
   navWishlist: 'Favoriler',
 
+  // Unknown paths
+  notFoundGoHome: 'Ana sayfaya git',
+  notFoundMessage: 'Bu adreste bir şey yok. Taşınmış olabilir ya da bağlantı yanlış yazılmış olabilir.',
+  notFoundTitle: 'Sayfa bulunamadı',
+
   // Order detail
   orderDetailTitle: 'Sipariş detayı',
   orderFulfillment: 'Gönderim durumu',

@@ -178,6 +178,11 @@ export const ur: AppLocalizations = {
   navHome: 'ہوم',
   navWishlist: 'وش لسٹ',
 
+  // Unknown paths
+  notFoundGoHome: 'ہوم پر جائیں',
+  notFoundMessage: 'اس پتے پر کچھ نہیں ہے۔ ہو سکتا ہے یہ منتقل ہو گیا ہو یا لنک غلط لکھا گیا ہو۔',
+  notFoundTitle: 'صفحہ نہیں ملا',
+
   // Order detail
   orderDetailTitle: 'آرڈر کی تفصیلات',
   orderFulfillment: 'ترسیل کی صورتحال',

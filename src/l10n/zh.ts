@@ -190,6 +190,11 @@ export const zh: AppLocalizations = {
   navHome: '首页',
   navWishlist: '心愿单',
 
+  // Unknown paths
+  notFoundGoHome: '返回首页',
+  notFoundMessage: '此地址没有内容。它可能已被移动，或链接输入有误。',
+  notFoundTitle: '找不到页面',
+
   // Order detail
   orderDetailTitle: '订单详情',
   orderFulfillment: '发货状态',

@@ -295,15 +295,26 @@ describe('the route table', () => {
     expect(screen.getByTestId(testID).props.children).toBe(text);
   });
 
-  it.each(['/Login', '/SHOP', '/Product/x', '/nowhere'])(
-    '%s matches no route and shows the router page',
+  it.each(['/Login', '/SHOP', '/Product/x', '/nowhere', '/_sitemap'])(
+    '%s matches no route and shows our own page, without a route listing',
     async (url) => {
       const { container } = await makeContainer();
       await openApp(url, container);
-      expect(screen.getByText('Unmatched Route')).toBeTruthy();
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      expect(screen.queryByText('Unmatched Route')).toBeNull();
+      expect(screen.queryByText(/sitemap/i)).toBeNull();
       expect(screen.queryByTestId('login-props')).toBeNull();
     },
   );
+
+  it('the unknown-path page leads home', async () => {
+    const { container } = await makeContainer();
+    await openApp('/nowhere', container);
+    fireEvent.press(screen.getByTestId('not-found-home'));
+    await act(async () => {});
+    expect(screen.getByTestId('home-props')).toBeTruthy();
+    expect(screen).toHavePathname('/home');
+  });
 });
 
 describe('the data objects', () => {

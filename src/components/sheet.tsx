@@ -1,6 +1,6 @@
 /**
  * The app's one bottom sheet: a panel that slides up from the bottom edge over a dimmed backdrop, with a drag
- * handle. A tap on the backdrop, the back button, or a drag down past the threshold closes it; so does the owner
+ * handle. A tap on the backdrop, the back button (Escape on web), or a drag down past the threshold closes it; so does the owner
  * switching `visible` off. `onDismiss` is called once per opening, however it closed.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
-import { useSnackBridge } from './snack';
+import { useEscapeKey } from './escape_key';
+import { useSnackBridge, useSnackSheetInset } from './snack';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -106,6 +107,10 @@ export function BottomSheet({
   );
 
   const open = visible && !closedByUser;
+  useEscapeKey(open, () => setClosedByUser(true));
+  // Messages shown while the sheet is open sit above its panel, not on its fields.
+  const [panelHeight, setPanelHeight] = useState(0);
+  useSnackSheetInset(open ? panelHeight + bottom : 0);
   const panel = theme.components?.bottomSheet.style ?? {
     backgroundColor: theme.colors.surface,
     borderTopLeftRadius: 24,
@@ -133,10 +138,15 @@ export function BottomSheet({
             { paddingBottom: bottom, transform: [{ translateY: offset }] },
           ]}
         >
-          <View {...pan.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
-            <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+          <View
+            style={heightFraction !== undefined ? styles.fill : null}
+            onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+          >
+            <View {...pan.panHandlers} style={styles.handleArea} testID={`${testID}-handle`}>
+              <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
+            </View>
+            <View style={heightFraction !== undefined ? styles.fill : null}>{children}</View>
           </View>
-          <View style={heightFraction !== undefined ? styles.fill : null}>{children}</View>
         </Modal>,
       )}
     </Portal>

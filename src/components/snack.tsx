@@ -2,6 +2,21 @@
  * The one transient message bar of the app. `SnackProvider` hosts it at the root; screens show a message with
  * the `showSnack` that `useSnack()` returns. A new message replaces whatever is shown or waiting at once, so it
  * never queues behind an old one.
+ *
+ * Where the bar sits: always above what lies at the bottom of the screen shown at that moment, so that a
+ * message never covers the controls it is about. Views declare that themselves:
+ *
+ * - A screen (or the tab frame) with something pinned to its bottom edge (a bar of buttons, a checkout panel,
+ *   the navigation bar) calls `useSnackBottomInset(height)` with that thing's measured height (0 while it is
+ *   not drawn). The hook counts only while its screen is the one shown (focused in the router), so it needs no
+ *   care when a page is pushed over it or another tab is chosen. The heights of the views shown add up: the
+ *   tab frame declares its navigation bar and a tab screen only its own panel above it; a page above the
+ *   frame declares its own bar.
+ * - An open sheet or dialog over the screen calls `useSnackSheetInset(height)` with its panel's height,
+ *   measured from the window's bottom edge; while one is open the bar sits above it, over the screen's insets.
+ *   `BottomSheet` does this already.
+ *
+ * A message that a page shows as it closes stays, and moves to the screen that comes back.
  */
 import {
   createContext,
@@ -11,10 +26,12 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { NavigationContext } from 'expo-router/react-navigation';
 
 import { AppTheme, useAppColors, type AppThemeData } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
@@ -22,9 +39,12 @@ import { cssColor } from '../core/theme_colors';
 /** Shows `message` at the bottom of the screen; `error` draws it in the danger red. */
 export type ShowSnack = (message: string, error?: boolean) => void;
 
+/** A screen's inset adds to the others shown; a sheet's replaces them while it is open. */
+type InsetKind = 'screen' | 'sheet';
+
 interface SnackHost {
   readonly showSnack: ShowSnack;
-  readonly setInset: (owner: object, bottom: number | null) => void;
+  readonly setInset: (owner: object, inset: { kind: InsetKind; bottom: number } | null) => void;
 }
 
 const SnackContext = createContext<SnackHost | null>(null);
@@ -42,18 +62,17 @@ export const snackDuration = Snackbar.DURATION_SHORT;
 export function SnackProvider({ children }: { children?: ReactNode }) {
   const [current, setCurrent] = useState<SnackMessage | null>(null);
   const [bottomInset, setBottomInset] = useState(0);
-  const insets = useRef(new Map<object, number>());
+  const insets = useRef(new Map<object, { kind: InsetKind; bottom: number }>());
 
   const showSnack = useCallback<ShowSnack>((message, error = false) => {
     setCurrent((shown) => ({ id: (shown?.id ?? 0) + 1, message, error }));
   }, []);
 
-  const setInset = useCallback((owner: object, bottom: number | null) => {
-    if (bottom === null) insets.current.delete(owner);
-    else insets.current.set(owner, bottom);
-    // The screen that registered last is the one on top.
-    const values = [...insets.current.values()];
-    setBottomInset(values.length > 0 ? values[values.length - 1] : 0);
+  const setInset = useCallback((owner: object, inset: { kind: InsetKind; bottom: number } | null) => {
+    // Re-inserted, so that the sheet opened last comes last.
+    insets.current.delete(owner);
+    if (inset !== null) insets.current.set(owner, inset);
+    setBottomInset(snackInset([...insets.current.values()]));
   }, []);
 
   const host = useMemo<SnackHost>(() => ({ showSnack, setInset }), [showSnack, setInset]);
@@ -116,19 +135,53 @@ export function useSnack(): ShowSnack {
   return host.showSnack;
 }
 
-/**
- * Lifts the message bar by `bottom` while the calling view is shown, so that it floats above that view's own
- * bottom bar (the tab frame's navigation bar) instead of covering it. Pass 0 while the view is covered by
- * another page (for instance with `useIsFocused()` of the router).
- */
-export function useSnackBottomInset(bottom: number): void {
+/** The bar's distance from the window's bottom edge: the last open sheet's height, else the shown screens' sum. */
+export function snackInset(insets: readonly { kind: InsetKind; bottom: number }[]): number {
+  const sheets = insets.filter((inset) => inset.kind === 'sheet');
+  if (sheets.length > 0) return sheets[sheets.length - 1].bottom;
+  return insets.reduce((sum, inset) => sum + inset.bottom, 0);
+}
+
+/** Whether the calling view's screen is the one shown; outside a navigator (a view on its own) it always is. */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const shown = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+  return useSyncExternalStore(subscribe, shown, shown);
+}
+
+function useInset(kind: InsetKind, bottom: number, active: boolean): void {
   const host = useContext(SnackContext);
   const [owner] = useState(() => ({}));
   useEffect(() => {
-    if (!host || bottom <= 0) return undefined;
-    host.setInset(owner, bottom);
+    if (!host || !active || bottom <= 0) return undefined;
+    host.setInset(owner, { kind, bottom });
     return () => host.setInset(owner, null);
-  }, [host, owner, bottom]);
+  }, [host, owner, kind, bottom, active]);
+}
+
+/**
+ * Lifts the message bar by `bottom` while the calling screen is shown, so that it floats above what the screen
+ * pins to its bottom edge (its bar or panel; the tab frame's navigation bar) instead of covering it.
+ */
+export function useSnackBottomInset(bottom: number): void {
+  useInset('screen', bottom, useScreenShown());
+}
+
+/** Lifts the message bar above an open sheet or dialog of `bottom` height, whatever the screen declares. */
+export function useSnackSheetInset(bottom: number): void {
+  useInset('sheet', bottom, true);
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
+import { useEscapeKey } from '../../components/escape_key';
+import { useSnackBottomInset } from '../../components/snack';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCart, useCartCurrency, useCartSubtotal } from '../../state/cart';
@@ -31,6 +33,9 @@ export function CartScreen() {
   // Undefined while the configuration loads: no banner until it is known.
   const threshold = useStoreConfig().data?.freeShippingThreshold;
   const [confirmingClear, setConfirmingClear] = useState(false);
+  // Messages sit above the checkout panel, not on "Checkout".
+  const [panelHeight, setPanelHeight] = useState(0);
+  useSnackBottomInset(lines.length > 0 ? panelHeight : 0);
 
   const appBar = theme.components?.appBar;
   const banner = freeShippingBanner(threshold, subtotal);
@@ -78,6 +83,7 @@ export function CartScreen() {
             subtotal={subtotal}
             currency={currency}
             onCheckout={() => router.push('/checkout')}
+            onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
           />
         </View>
       )}
@@ -92,10 +98,11 @@ export function CartScreen() {
   );
 }
 
-/** "Clear cart?": only the filled "Clear" answers yes; Cancel, a tap outside and back answer no. */
+/** "Clear cart?": only the filled "Clear" answers yes; Cancel, a tap outside and back (or Escape) answer no. */
 function ClearDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (clear: boolean) => void }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
+  useEscapeKey(visible, () => onAnswer(false));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="cart-clear-dialog">

@@ -2,7 +2,7 @@
  * The parts of the cart around its lines: the free-shipping banner above them and the checkout panel
  * below them.
  */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { formatMoney } from '../../core/money';
@@ -38,10 +38,12 @@ export function CheckoutPanel({
   subtotal,
   currency,
   onCheckout,
+  onLayout,
 }: {
   subtotal: number;
   currency: string;
   onCheckout: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
@@ -54,6 +56,7 @@ export function CheckoutPanel({
         { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.outlineVariant },
       ]}
       testID="checkout-panel"
+      onLayout={onLayout}
     >
       <View style={styles.subtotalRow}>
         <Text style={[styles.subtotalLabel, { color: theme.colors.onSurfaceVariant }]}>

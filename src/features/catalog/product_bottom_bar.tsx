@@ -4,11 +4,11 @@
  */
 import { useRouter } from 'expo-router';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Button, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSnack } from '../../components/snack';
-import type { AppThemeData } from '../../core/theme';
+import { AppSizes, type AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductVariation } from '../../models/product';
 import { useAppContainer } from '../../state/container_context';
@@ -42,9 +42,6 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
     router.push('/checkout');
   };
 
-  const outlined = theme.components?.outlinedButton;
-  const filled = theme.components?.filledButton;
-
   return (
     <View
       onLayout={onLayout}
@@ -58,30 +55,66 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
       ]}
       testID="product-bottom-bar"
     >
-      <Button
-        mode="outlined"
+      <BarButton
+        outlined
         icon="cart-plus"
+        label={l10n.productAddToCart}
         disabled={!buyable}
         onPress={addToCart}
-        style={[outlined?.style, styles.button]}
-        contentStyle={outlined?.contentStyle}
-        labelStyle={outlined?.labelStyle}
         testID="product-add-to-cart"
-      >
-        {l10n.productAddToCart}
-      </Button>
-      <Button
-        mode="contained"
+      />
+      <BarButton
+        label={buyable ? l10n.productBuyNow : l10n.productOutOfStock}
         disabled={!buyable}
         onPress={buyNow}
-        style={[filled?.style, styles.button]}
-        contentStyle={filled?.contentStyle}
-        labelStyle={filled?.labelStyle}
         testID="product-buy-now"
-      >
-        {buyable ? l10n.productBuyNow : l10n.productOutOfStock}
-      </Button>
+      />
     </View>
+  );
+}
+
+interface BarButtonProps {
+  label: string;
+  icon?: string;
+  outlined?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * A filled or outlined button of the bar, in the kit's button colours. The two share the bar's width by their
+ * labels, and a label that still has no room takes a second line instead of being cut: some languages need
+ * three words for "Add to cart".
+ */
+function BarButton({ label, icon, outlined = false, disabled, onPress, testID }: BarButtonProps) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const colors = theme.colors;
+  const ink = disabled ? colors.onSurfaceDisabled : outlined ? colors.primary : colors.onPrimary;
+  const box = outlined
+    ? {
+        borderColor: disabled ? colors.surfaceDisabled : colors.outlineVariant,
+        borderWidth: AppSizes.buttonBorderWidth,
+      }
+    : { backgroundColor: disabled ? colors.surfaceDisabled : colors.primary };
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      rippleColor={outlined ? undefined : colors.onPrimary}
+      borderless
+      style={[styles.button, box]}
+      testID={testID}
+    >
+      <View style={styles.buttonContent}>
+        {icon !== undefined ? <Icon source={icon} size={18} color={ink} /> : null}
+        <Text numberOfLines={2} style={[styles.label, { color: ink }]}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -93,5 +126,27 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  button: { flex: 1, width: undefined },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: AppSizes.buttonMinHeight,
+    borderRadius: AppSizes.buttonRadius,
+    justifyContent: 'center',
+  },
+  buttonContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: AppSizes.buttonLabelSize,
+    lineHeight: 20,
+    fontWeight: '600',
+  },
 });

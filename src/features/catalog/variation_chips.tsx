@@ -1,10 +1,11 @@
 /** The product's variations as a group of chips of which exactly one is chosen. */
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductVariation } from '../../models/product';
+import { ChoiceChip } from './choice_chip';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
 
@@ -19,7 +20,6 @@ export function VariationChips({
 }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  const chip = theme.components?.chip;
   return (
     <View style={styles.block}>
       <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{l10n.productOptions}</Text>
@@ -27,19 +27,14 @@ export function VariationChips({
         {variations.map((v) => {
           const selected = v.id === selectedId;
           return (
-            <Chip
+            <ChoiceChip
               key={v.id}
-              mode="outlined"
+              label={v.name}
               selected={selected}
-              showSelectedCheck={false}
               onPress={() => onPick(v.id)}
-              style={[chip?.style, selected ? chip?.selectedStyle : null]}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, checked: selected }}
+              radio
               testID={`variation-chip-${v.id}`}
-            >
-              {v.name}
-            </Chip>
+            />
           );
         })}
       </View>

@@ -40,9 +40,9 @@ export function CategoryRail({
         >
           <NetImage url={item.thumbnail} fit="cover" width={68} height={68} borderRadius={34} />
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
-            style={[styles.railName, { color: theme.colors.onSurface }]}
+            style={[styles.railName, styles.categoryName, { color: theme.colors.onSurface }]}
           >
             {item.name}
           </Text>
@@ -111,7 +111,9 @@ export function BrandRail({ brands, go }: { brands: readonly Brand[]; go: (l: st
 
 const styles = StyleSheet.create({
   rail: { paddingHorizontal: PAGE_PADDING, gap: 12 },
-  categoryItem: { width: 76, alignItems: 'center', gap: 6 },
+  // Wide enough for two words of an ordinary name per line; the label takes two lines where it needs them.
+  categoryItem: { width: 88, alignItems: 'center', gap: 6 },
+  categoryName: { lineHeight: 16 },
   railName: { fontSize: 12, fontWeight: '600', textAlign: 'center', maxWidth: '100%' },
   productItem: { width: RAIL_TILE_WIDTH, height: RAIL_TILE_HEIGHT },
   brandItem: {

@@ -1,11 +1,11 @@
-import { useIsFocused } from 'expo-router';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
+import { StyleSheet } from 'react-native';
 import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSnackBottomInset } from '../../components/snack';
-import type { AppThemeData } from '../../core/theme';
+import { AppSizes, type AppThemeData } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCartCount } from '../../state/cart';
@@ -19,7 +19,7 @@ import { cartBadge, shellDestinations } from './destinations';
 export function ShellScaffold() {
   const insets = useSafeAreaInsets();
   // Messages float above the navigation bar while the frame is the page on top.
-  useSnackBottomInset(useIsFocused() ? NAVIGATION_BAR_HEIGHT + insets.bottom : 0);
+  useSnackBottomInset(NAVIGATION_BAR_HEIGHT + insets.bottom);
   return (
     <Tabs
       backBehavior="none"
@@ -33,8 +33,12 @@ export function ShellScaffold() {
   );
 }
 
-/** Height of Paper's Material 3 navigation bar without the bottom safe area. */
-const NAVIGATION_BAR_HEIGHT = 80;
+/**
+ * Height of the navigation bar without the bottom safe area. Paper lays a Material 3 destination out 80 high
+ * (its paddings are fixed); each destination is held to this height, the icon and label centred, so that the
+ * bar's box and its content agree and nothing overflows the window.
+ */
+const NAVIGATION_BAR_HEIGHT = AppSizes.navigationBarHeight;
 
 type Destination = (typeof shellDestinations)[number];
 
@@ -94,7 +98,7 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
     }
   };
 
-  const styles = theme.components?.navigationBar;
+  const bar = theme.components?.navigationBar;
   return (
     <BottomNavigation.Bar<BarRoute>
       navigationState={{ index, routes }}
@@ -103,13 +107,22 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
       getTestID={({ route }) => route.testID}
       renderTouchable={({ key, route: _route, ...props }) => (
         // The selected state as an ARIA attribute too, which is what a browser exposes.
-        <TouchableRipple key={key} {...props} aria-selected={props.accessibilityState?.selected ?? false} />
+        <TouchableRipple
+          key={key}
+          {...props}
+          style={[props.style, styles.destination]}
+          aria-selected={props.accessibilityState?.selected ?? false}
+        />
       )}
       safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
       labeled
       shifting={false}
-      style={styles ? [styles.style, { height: undefined }] : undefined}
-      activeIndicatorStyle={styles?.activeIndicatorStyle}
+      style={[bar?.style, { height: NAVIGATION_BAR_HEIGHT + insets.bottom }]}
+      activeIndicatorStyle={bar?.activeIndicatorStyle}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  destination: { height: NAVIGATION_BAR_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
+});

@@ -30,6 +30,8 @@ export function ChoiceCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      // The web build reads the state from the ARIA property.
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}

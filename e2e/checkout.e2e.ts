@@ -1,0 +1,133 @@
+import {
+  cardiganLine,
+  demoToken,
+  fillGuestAddress,
+  openCheckout,
+  successRoute,
+  watchCreations,
+} from './checkout_support';
+import { expect, test } from './fixtures';
+
+test.describe('checkout', () => {
+  test('a guest pays cash on delivery and lands on the success route; the order is remembered', async ({
+    page,
+    api,
+    pageErrors,
+    seedStorage,
+  }) => {
+    void pageErrors;
+    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    const creations = watchCreations(page);
+    await openCheckout(page);
+    await expect(page.getByTestId('guest-banner')).toBeVisible();
+    await fillGuestAddress(page);
+    await page.getByTestId('gateway-COD').click();
+    await expect(page.getByTestId('place-order')).toHaveText('Place order');
+    await page.getByTestId('place-order').click();
+
+    await expect(page).toHaveURL(/\/order-success\/[^/?]+\?guestToken=/);
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    const { orderId, guestToken } = successRoute(page);
+    expect(creations).toHaveLength(1);
+    expect(creations[0]).toMatchObject({
+      items: [{ productId: 'prod_042', variationId: 'var_042_1', quantity: 1 }],
+      gateway: 'COD',
+      shippingRateId: 'bd-standard',
+      guestName: 'Rafi Ahmed',
+      guestPhone: '01711000000',
+    });
+    // The cart is empty and the guest order is remembered on the device, newest first.
+    const stored = await page.evaluate(() => ({
+      cart: localStorage.getItem('cart_items_v1'),
+      guests: localStorage.getItem('guest_orders_v1'),
+    }));
+    expect(JSON.parse(stored.cart ?? 'null')).toEqual([]);
+    expect(JSON.parse(stored.guests ?? '[]')[0]).toEqual({ orderId, guestToken });
+    expect(api.count(/^\/checkout\/order\?/)).toBe(1);
+    expect(api.count('/shipping/quote', 'POST')).toBe(1);
+    expect(api.repeated()).toEqual([]);
+    // Back from the success screen leads to the cart, not into the finished checkout.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/cart$/);
+  });
+
+  test('a customer checks out to the default saved address with a coupon', async ({
+    page,
+    api,
+    pageErrors,
+    seedStorage,
+    request,
+    baseURL,
+  }) => {
+    void pageErrors;
+    const token = await demoToken(request, baseURL ?? '');
+    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]), auth_token: token });
+    const creations = watchCreations(page);
+    await openCheckout(page);
+    await expect(page.getByTestId('address-option-adr_demo_home')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('address-form')).toHaveCount(0);
+    await expect(page.getByTestId('guest-banner')).toHaveCount(0);
+
+    await page.getByTestId('field-coupon').fill('WELCOME10');
+    await page.getByTestId('coupon-apply').click();
+    await expect(page.getByText('Coupon applied!')).toBeVisible();
+    await expect(page.getByTestId('coupon-applied')).toHaveText('Coupon applied — you save ৳649');
+    await expect(page.getByTestId('summary-discount-value')).toHaveText('\u2212৳649');
+    // 6,490 − 649, shipping free from ৳5,000 in Bangladesh.
+    await expect(page.getByTestId('summary-total-value')).toHaveText('৳5,841');
+
+    await page.getByTestId('gateway-COD').click();
+    await page.getByTestId('place-order').click();
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    await expect(page.getByTestId('success-discount-value')).toHaveText('\u2212৳649');
+    await expect(page.getByTestId('success-view-orders')).toBeVisible();
+    expect(successRoute(page).guestToken).toBeNull();
+
+    expect(creations).toHaveLength(1);
+    const body = creations[0];
+    expect(body.couponCode).toBe('WELCOME10');
+    expect(body.shippingAddress).toEqual({
+      fullName: 'Ayesha Rahman',
+      phone: '+8801000000001',
+      line1: 'House 12, Road 5, Dhanmondi',
+      line2: 'Flat 4B',
+      city: 'Dhaka',
+      state: 'Dhaka Division',
+      postalCode: '1205',
+      country: 'BD',
+    });
+    expect(Object.keys(body)).not.toContain('guestName');
+    expect(api.count('/addresses', 'POST')).toBe(0);
+    expect(api.count('/addresses')).toBe(1);
+    expect(api.count('/checkout/coupon', 'POST')).toBe(1);
+    expect(api.repeated()).toEqual([]);
+  });
+
+  test('a quote for another country shows its rates, and one without rates says so', async ({
+    page,
+    api,
+    pageErrors,
+    seedStorage,
+  }) => {
+    void pageErrors;
+    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    const quotes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().endsWith('/api/v1/shipping/quote'))
+        quotes.push((sent.postDataJSON() as { country: string }).country);
+    });
+    await openCheckout(page);
+    await page.getByTestId('field-country').fill('ae');
+    await expect(page.getByTestId('rate-intl-economy')).toBeVisible();
+    await expect(page.getByTestId('rate-bd-standard')).toHaveCount(0);
+    await expect(page.getByTestId('rate-intl-economy')).toContainText('Est. 10 days');
+    await expect(page.getByTestId('summary-shipping-value')).toHaveText('৳2,500');
+    await expect(page.getByTestId('summary-total-value')).toHaveText('৳8,990');
+
+    await page.getByTestId('field-country').fill('ZZ');
+    await expect(page.getByText('No shipping options for this destination yet.')).toBeVisible();
+    await expect(page.getByTestId('summary-shipping')).toHaveCount(0);
+    expect(quotes).toEqual(['BD', 'AE', 'ZZ']);
+    expect(api.repeated().filter((call) => call !== 'POST /shipping/quote')).toEqual([]);
+  });
+});

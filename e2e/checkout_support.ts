@@ -1,0 +1,73 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** One line of the cardigan in size S, as the cart stores it. */
+export const cardiganLine = {
+  productId: 'prod_042',
+  variationId: 'var_042_1',
+  productName: 'Monsoon Knit Cardigan',
+  variationName: 'S',
+  unitPrice: 6490,
+  currency: 'BDT',
+  quantity: 1,
+  thumbnail: null,
+  maxStock: 39,
+};
+
+/** The order creation requests the page sends, with their bodies. */
+export function watchCreations(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/checkout/create')
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Opens the cart and its checkout, and waits for the first quote's rates. */
+export async function openCheckout(page: Page): Promise<void> {
+  await page.goto('/cart');
+  await page.getByTestId('cart-checkout').click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByTestId('rate-bd-standard')).toBeVisible();
+}
+
+export async function fillGuestAddress(page: Page, email = ''): Promise<void> {
+  await page.getByTestId('field-fullName').fill('Rafi Ahmed');
+  await page.getByTestId('field-phone').fill('01711000000');
+  if (email !== '') await page.getByTestId('field-email').fill(email);
+  await page.getByTestId('field-line1').fill('House 4, Road 2');
+  await page.getByTestId('field-city').fill('Dhaka');
+}
+
+/** A bearer token of the demo customer, from the store's own sign-in. */
+export async function demoToken(request: APIRequestContext, baseURL: string): Promise<string> {
+  const response = await request.post(`${baseURL}/api/v1/auth/login`, {
+    data: { email: 'demo@vendaro.test', password: 'demo12345' },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** The order as the store keeps it, looked up like a guest would. */
+export async function guestOrder(
+  request: APIRequestContext,
+  baseURL: string,
+  orderId: string,
+  guestToken: string,
+): Promise<{ status: string; payment?: { status?: string } }> {
+  const query = new URLSearchParams({ orderId, guestToken });
+  const response = await request.get(`${baseURL}/api/v1/checkout/order?${query}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { status: string; payment?: { status?: string } };
+}
+
+/** The order id and guest token of the success route the page is on. */
+export function successRoute(page: Page): { orderId: string; guestToken: string | null } {
+  const url = new URL(page.url());
+  return {
+    orderId: decodeURIComponent(url.pathname.replace('/order-success/', '')),
+    guestToken: url.searchParams.get('guestToken'),
+  };
+}

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import {
+  cardiganLine,
+  fillGuestAddress,
+  guestOrder,
+  openCheckout,
+  successRoute,
+  watchCreations,
+} from './checkout_support';
+import { expect, test } from './fixtures';
+
+/** From the checkout to the payment page of a new guest order with this gateway. */
+async function startPayment(page: Page, gateway: string): Promise<void> {
+  await openCheckout(page);
+  await fillGuestAddress(page, 'rafi@example.com');
+  await page.getByTestId(`gateway-${gateway}`).click();
+  await expect(page.getByTestId('place-order')).toHaveText('Continue to payment');
+  await page.getByTestId('place-order').click();
+  await expect(page).toHaveURL(/\/payment$/);
+}
+
+const gatewayPage = (page: Page) => page.frameLocator('iframe[data-testid="payment-frame"]');
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('cart_items_v1') ?? 'null') as unknown[]);
+
+const storedGuestOrders = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('guest_orders_v1') ?? '[]') as {
+        orderId: string;
+        guestToken: string;
+      }[],
+  );
+
+test.describe('payment', () => {
+  test('a guest pays on the gateway page and lands on the success screen, cart empty, order paid', async ({
+    page,
+    api,
+    pageErrors,
+    seedStorage,
+    request,
+    baseURL,
+  }) => {
+    void pageErrors;
+    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    const creations = watchCreations(page);
+    await startPayment(page, 'SSLCOMMERZ');
+    await expect(gatewayPage(page).getByText('SSLCommerz · demo gateway')).toBeVisible();
+    await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+    await gatewayPage(page).getByRole('button', { name: /^Pay / }).click();
+
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    const { orderId, guestToken } = successRoute(page);
+    expect(guestToken).not.toBeNull();
+    expect(await storedCart(page)).toEqual([]);
+    expect((await storedGuestOrders(page))[0]).toEqual({ orderId, guestToken });
+    const order = await guestOrder(request, baseURL ?? '', orderId, guestToken ?? '');
+    expect(order.status).toBe('PAID');
+    expect(order.payment?.status).toBe('PAID');
+    expect(creations).toHaveLength(1);
+    expect(creations[0]).toMatchObject({ gateway: 'SSLCOMMERZ', guestEmail: 'rafi@example.com' });
+    expect(api.count(/^\/checkout\/order\?/)).toBe(1);
+    expect(api.repeated()).toEqual([]);
+  });
+
+  for (const { gateway, button } of [
+    { gateway: 'PAYPAL', button: 'Simulate a failed payment' },
+    { gateway: 'BKASH', button: 'Cancel' },
+  ]) {
+    test(`${button} on the ${gateway} page brings the shopper back with the cart kept; a new checkout makes a new order`, async ({
+      page,
+      pageErrors,
+      seedStorage,
+      request,
+      baseURL,
+    }) => {
+      void pageErrors;
+      await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+      const creations = watchCreations(page);
+      await startPayment(page, gateway);
+      await gatewayPage(page).getByRole('button', { name: button, exact: true }).click();
+
+      await expect(page.getByText('Payment was not completed. You can try again.')).toBeVisible();
+      await expect(page).toHaveURL(/\/cart$/);
+      expect(await storedCart(page)).toEqual([cardiganLine]);
+      const [first] = await storedGuestOrders(page);
+      expect((await guestOrder(request, baseURL ?? '', first.orderId, first.guestToken)).status).toBe(
+        'PENDING',
+      );
+
+      await page.getByTestId('cart-checkout').click();
+      await expect(page.getByTestId('rate-bd-standard')).toBeVisible();
+      await fillGuestAddress(page, 'rafi@example.com');
+      await page.getByTestId(`gateway-${gateway}`).click();
+      await page.getByTestId('place-order').click();
+      await expect(page).toHaveURL(/\/payment$/);
+      await expect(gatewayPage(page).getByRole('button', { name: /^Pay / })).toBeVisible();
+      expect(creations).toHaveLength(2);
+      const orders = await storedGuestOrders(page);
+      expect(orders).toHaveLength(2);
+      expect(orders[0].orderId).not.toBe(first.orderId);
+    });
+  }
+
+  test('"Cancel payment?": Stay keeps the gateway page, Leave closes it and the order stays pending', async ({
+    page,
+    pageErrors,
+    seedStorage,
+    request,
+    baseURL,
+  }) => {
+    void pageErrors;
+    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    await startPayment(page, 'BKASH');
+    await expect(gatewayPage(page).getByText('bKash · demo gateway')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+    await expect(page.getByText('Cancel payment?')).toBeVisible();
+    await expect(page.getByText('Your order will stay pending until payment is completed.')).toBeVisible();
+    await page.getByTestId('payment-stay').click();
+    await expect(page.getByText('Cancel payment?')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/payment$/);
+    await expect(gatewayPage(page).getByText('bKash · demo gateway')).toBeVisible();
+
+    await page.getByTestId('payment-close').click();
+    await page.getByTestId('payment-leave').click();
+    await expect(page).toHaveURL(/\/cart$/);
+    expect(await storedCart(page)).toEqual([cardiganLine]);
+    const [order] = await storedGuestOrders(page);
+    const stored = await guestOrder(request, baseURL ?? '', order.orderId, order.guestToken);
+    expect(stored.status).toBe('PENDING');
+    expect(stored.payment?.status).toBe('PENDING');
+  });
+});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
+import { useStartAlignedText } from '../../components/text_direction';
 import type { AppThemeData } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
@@ -74,6 +75,7 @@ function CustomerHeader({ customer }: { customer: Customer }) {
   const l10n = useL10n();
   const router = useRouter();
   const accent = usePrimaryText();
+  const start = useStartAlignedText();
   const tint = theme.scheme
     ? cssColor(withOpacity(theme.scheme.primary, 0.12))
     : theme.colors.primaryContainer;
@@ -91,7 +93,7 @@ function CustomerHeader({ customer }: { customer: Customer }) {
         <Text
           variant="titleMedium"
           numberOfLines={1}
-          style={[styles.name, { color: theme.colors.onSurface }]}
+          style={[styles.name, start, { color: theme.colors.onSurface }]}
           testID="account-name"
         >
           {customer.name}
@@ -99,7 +101,7 @@ function CustomerHeader({ customer }: { customer: Customer }) {
         <Text
           variant="bodyMedium"
           numberOfLines={1}
-          style={{ color: theme.colors.onSurfaceVariant }}
+          style={[start, { color: theme.colors.onSurfaceVariant }]}
           testID="account-email"
         >
           {customer.email}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Card, Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { useIsRtl } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
@@ -14,11 +15,12 @@ type AppTheme = MD3Theme & Partial<AppThemeData>;
 export function GroupLabel({ text }: { text: string }) {
   const theme = useTheme();
   const l10n = useL10n();
+  const start = useStartAlignedText();
   return (
     <Text
       variant="labelMedium"
       accessibilityRole="header"
-      style={[styles.groupLabel, { color: theme.colors.onSurfaceVariant }]}
+      style={[styles.groupLabel, start, { color: theme.colors.onSurfaceVariant }]}
     >
       {text.toLocaleUpperCase(l10n.localeName)}
     </Text>
@@ -58,6 +60,7 @@ export function MenuTile({ icon, label, value, onPress, danger = false, testID }
   const theme = useTheme();
   const colors = useAppColors();
   const rtl = useIsRtl();
+  const start = useStartAlignedText();
   const ink = danger ? cssColor(colors.danger.foreground) : theme.colors.onSurface;
   const muted = theme.colors.onSurfaceVariant;
   return (
@@ -74,7 +77,7 @@ export function MenuTile({ icon, label, value, onPress, danger = false, testID }
       testID={testID}
     >
       <Icon source={icon} size={22} color={danger ? ink : muted} />
-      <Text variant="bodyLarge" numberOfLines={1} style={[styles.label, { color: ink }]}>
+      <Text variant="bodyLarge" numberOfLines={1} style={[styles.label, start, { color: ink }]}>
         {label}
       </Text>
       {value ? (

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { useSnack } from '../../components/snack';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -36,6 +37,7 @@ export function AccountScreen() {
   const chatUrl = whatsappChatUrl(useStoreConfig().data?.whatsappPhone);
   const { sheets, host } = usePreferenceSheets();
   const stillShown = useStillShown();
+  const start = useStartAlignedText();
 
   // The opener's answer is not waited for: a link that nothing can open does nothing visible.
   const openChat = chatUrl === null ? null : () => void container.openUrl(chatUrl);
@@ -55,7 +57,7 @@ export function AccountScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="account-screen">
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
-        <Appbar.Content title={l10n.navAccount} titleStyle={appBar?.titleStyle} />
+        <Appbar.Content title={l10n.navAccount} titleStyle={[appBar?.titleStyle, start]} />
       </Appbar.Header>
       <ScrollView style={styles.page} contentContainerStyle={styles.list}>
         <AccountHeaderCard customer={customer} />

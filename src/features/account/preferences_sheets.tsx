@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { BottomSheet } from '../../components/sheet';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { AppLocale, ThemeMode, type Settings, type SettingsController } from '../../state/settings';
@@ -140,6 +141,7 @@ const HANDLE_AND_TITLE = 100;
 
 function SheetBody({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const listHeight = height * SHEET_MAX_SHARE - HANDLE_AND_TITLE - bottom;
@@ -148,7 +150,7 @@ function SheetBody({ title, children }: { title: string; children: ReactNode }) 
       <Text
         variant="titleLarge"
         accessibilityRole="header"
-        style={[styles.title, { color: theme.colors.onSurface }]}
+        style={[styles.title, start, { color: theme.colors.onSurface }]}
       >
         {title}
       </Text>
@@ -174,12 +176,14 @@ interface OptionRowProps {
 function OptionRow({ icon, label, language, selected, onPress, testID }: OptionRowProps) {
   const theme = useTheme();
   const accent = usePrimaryText();
+  const start = useStartAlignedText();
   const color = selected ? accent : theme.colors.onSurface;
   const direction: ViewStyle | null = language ? { direction: language.isRtl ? 'rtl' : 'ltr' } : null;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       accessibilityLanguage={language?.code}
       onPress={onPress}
@@ -197,7 +201,7 @@ function OptionRow({ icon, label, language, selected, onPress, testID }: OptionR
         style={[
           styles.label,
           { color, fontWeight: selected ? '700' : '400' },
-          language ? { writingDirection: language.isRtl ? 'rtl' : 'ltr' } : null,
+          language ? { writingDirection: language.isRtl ? 'rtl' : 'ltr', textAlign: 'auto' } : start,
         ]}
       >
         {label}

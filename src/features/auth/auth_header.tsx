@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { BrandMark } from '../../components/brand_logo';
+import { useStartAlignedText } from '../../components/text_direction';
 
 export interface AuthHeaderProps {
   title: string;
@@ -11,17 +12,18 @@ export interface AuthHeaderProps {
 /** The top of every sign-in page: the store's mark, the page's title and a line about it. */
 export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   return (
     <View style={styles.header} testID="auth-header">
       <BrandMark size={64} cornerRadius={20} framed={false} />
       <Text
         variant="headlineMedium"
         accessibilityRole="header"
-        style={[styles.title, { color: theme.colors.onSurface }]}
+        style={[styles.title, start, { color: theme.colors.onSurface }]}
       >
         {title}
       </Text>
-      <Text variant="bodyLarge" style={{ color: theme.colors.onSurfaceVariant }}>
+      <Text variant="bodyLarge" style={[start, { color: theme.colors.onSurfaceVariant }]}>
         {subtitle}
       </Text>
     </View>

@@ -29,7 +29,7 @@ export function OrdersScreen() {
       <OrdersTopBar title={l10n.ordersTitle} fallback="/account" />
       {customer === null ? (
         <EmptyState
-          icon="receipt"
+          icon="receipt-text-outline"
           title={l10n.ordersSignInPrompt}
           actionLabel={l10n.commonSignIn}
           onAction={() => router.push('/login')}
@@ -73,7 +73,7 @@ function CustomerOrders() {
       if (shown.data.length === 0)
         return (
           <EmptyState
-            icon="receipt"
+            icon="receipt-text-outline"
             title={l10n.ordersEmpty}
             message={l10n.ordersEmptyHint}
             actionLabel={l10n.cartStartShopping}

@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
 
 /**
  * `fallback` is where back leads when the page was opened on its own (a link from outside the app), with
@@ -11,6 +12,7 @@ import type { AppThemeData } from '../../core/theme';
 export function OrdersTopBar({ title, fallback }: { title: string; fallback: Href }) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const router = useRouter();
+  const l10n = useL10n();
   const appBar = theme.components?.appBar;
   return (
     <Appbar.Header
@@ -20,6 +22,7 @@ export function OrdersTopBar({ title, fallback }: { title: string; fallback: Hre
     >
       <Appbar.BackAction
         color={appBar?.iconColor}
+        accessibilityLabel={l10n.commonBack}
         testID="orders-back"
         onPress={() => (router.canGoBack() ? router.back() : router.replace(fallback))}
       />

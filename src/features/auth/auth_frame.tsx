@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsRtl } from '../../components/common';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 
@@ -31,12 +32,15 @@ export function AuthFrame({ scroll, testID, children }: AuthFrameProps) {
   const l10n = useL10n();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
+  const rtl = useIsRtl();
   const appBar = theme.components?.appBar;
   const content = [styles.content, { paddingBottom: 24 + bottom }];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
-        <Appbar.BackAction
+        <Appbar.Action
+          // The arrow points towards the start edge, in either writing direction.
+          icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
           color={appBar?.iconColor ?? theme.colors.onSurface}
           accessibilityLabel={l10n.commonBack}
           onPress={() => closeAuthPage(router)}

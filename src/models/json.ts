@@ -228,13 +228,34 @@ export function listOf<R>(
   return Object.freeze(out);
 }
 
-/** List of texts: absent or null gives an empty list; each element turned into its text. */
+/**
+ * List of texts: absent or null gives an empty list; each element turned into its text. An element nested
+ * too deeply to be written out fails the record.
+ */
 export function textList(o: JsonRecord, key: string, rec: string): readonly string[] {
   const items = arrayOrNone(o, key, rec);
   if (items === null || items.length === 0) return EMPTY_LIST as readonly string[];
   const out = new Array<string>(items.length);
-  for (let i = 0; i < items.length; i++) out[i] = valueText(items[i]);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (item !== null && typeof item === 'object') {
+      try {
+        out[i] = valueText(item);
+      } catch {
+        throw new JsonParseError(rec, `${key}[${i}]`, 'a value that can be written as text', item);
+      }
+    } else {
+      out[i] = valueText(item);
+    }
+  }
   return Object.freeze(out);
+}
+
+/** A sum of members that must stay a finite number; near the largest number it would not. */
+export function finiteSum(a: number, b: number, key: string, rec: string): number {
+  const sum = a + b;
+  if (Number.isFinite(sum)) return sum;
+  throw new JsonParseError(rec, key, 'amounts whose sum is a finite number', sum);
 }
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);

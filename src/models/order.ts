@@ -1,6 +1,7 @@
 import {
   asObject,
   dateOf,
+  finiteSum,
   integerOr,
   JsonParseError,
   listOf,
@@ -139,7 +140,12 @@ export class Order {
       subtotal: numberOr(o, 'subtotal', 0, R),
       shippingCost: numberOr(o, 'shippingCost', 0, R),
       taxAmount: numberOr(o, 'taxAmount', 0, R),
-      discountAmount: numberOr(o, 'discountAmount', 0, R) + numberOr(o, 'autoDiscountAmount', 0, R),
+      discountAmount: finiteSum(
+        numberOr(o, 'discountAmount', 0, R),
+        numberOr(o, 'autoDiscountAmount', 0, R),
+        'autoDiscountAmount',
+        R,
+      ),
       totalAmount: numberOr(o, 'totalAmount', 0, R),
       currency: textOr(o, 'currency', DEFAULT_CURRENCY, R),
       items: listOf(o, 'items', OrderItem.fromJson, R),

@@ -357,3 +357,118 @@ describe.each(table)('%s parsing', (_name, parse, valid) => {
     );
   });
 });
+
+// ---------------------------------------------------------------- hostile answers, in bulk
+
+/** A value nested `depth` levels deep, built without recursion: lists, objects, or category children. */
+function nested(depth: number, shape: 'array' | 'object' | 'children', inner: unknown): unknown {
+  let value = inner;
+  for (let i = 0; i < depth; i++) {
+    if (shape === 'array') value = [value];
+    else if (shape === 'object') value = { id: `n${i}`, value };
+    else value = { id: `c${i}`, children: [value] };
+  }
+  return value;
+}
+
+const huge = fc.constantFrom(
+  1.7e308,
+  -1.7e308,
+  Number.MAX_VALUE,
+  -Number.MAX_VALUE,
+  9e307,
+  '1.7e308',
+  '1e309',
+);
+
+const deep = fc
+  .tuple(fc.integer({ min: 50, max: 3_000 }), fc.constantFrom('array', 'object', 'children' as const), leaf)
+  .map(([depth, shape, inner]) => nested(depth, shape, inner));
+
+/** `root` with the member at `path` replaced (or removed, for undefined), copying only along the path. */
+function withMember(root: unknown, path: (string | number)[], replacement: unknown): unknown {
+  if (path.length === 0) return replacement;
+  if (root === null || typeof root !== 'object') return root;
+  const [step, ...rest] = path;
+  const copy: Record<string | number, unknown> = Array.isArray(root) ? [...root] : { ...root };
+  const inner = withMember(copy[step], rest, replacement);
+  if (inner !== undefined) copy[step] = inner;
+  else if (Array.isArray(copy)) copy.splice(step as number, 1);
+  else delete copy[step];
+  return copy;
+}
+
+const hostileValue = fc.oneof(
+  { weight: 3, arbitrary: fc.constantFrom(...otherValues) },
+  { weight: 3, arbitrary: json },
+  { weight: 2, arbitrary: huge },
+  { weight: 1, arbitrary: deep },
+);
+
+/** One answer for one record: arbitrary JSON, or its valid sample with one to three members changed. */
+const hostileAnswer = fc.integer({ min: 0, max: table.length - 1 }).chain((index) => {
+  const [, , valid] = table[index];
+  const paths = pathsOf(valid);
+  const mutated = fc
+    .array(fc.tuple(fc.nat({ max: paths.length - 1 }), hostileValue), { minLength: 1, maxLength: 3 })
+    .map((changes) => {
+      let answer: unknown = valid;
+      for (const [at, value] of changes) answer = withMember(answer, paths[at], value);
+      return answer;
+    });
+  const whole = fc.oneof(json, deep);
+  return fc.tuple(
+    fc.constant(index),
+    fc.oneof({ weight: 4, arbitrary: mutated }, { weight: 1, arbitrary: whole }),
+  );
+});
+
+describe('every record parser under 100,000 hostile answers', () => {
+  it('gives a whole record or its parse failure, nothing else', () => {
+    const started = Date.now();
+    const seen = new Set<number>();
+    let answers = 0;
+    fc.assert(
+      fc.property(hostileAnswer, ([index, answer]) => {
+        answers += 1;
+        seen.add(index);
+        expectRecordOrParseError(table[index][1], answer);
+      }),
+      // No shrinking: a failure is reported as found, since shrinking answers thousands of levels deep is slow.
+      { seed: 2024, numRuns: 100_000, endOnFailure: true },
+    );
+    expect(answers).toBe(100_000);
+    expect(seen.size).toBe(table.length);
+    // The figure and its cost, for the record of this run.
+    process.stdout.write(
+      `${answers} hostile answers over ${seen.size} records in ${Date.now() - started} ms\n`,
+    );
+  }, 180_000);
+
+  it.each([
+    [
+      'a category tree 100,000 levels deep',
+      () => CategoryNode.fromJson(nested(100_000, 'children', { id: 'x' })),
+    ],
+    [
+      'discounts that add up past the largest number',
+      () => Order.fromJson({ id: 'o1', discountAmount: 1.7e308, autoDiscountAmount: 1.7e308 }),
+    ],
+    [
+      'gateway codes nested 100,000 levels deep',
+      () => StoreConfig.fromJson({ paymentGateways: [nested(100_000, 'array', 'COD')] }),
+    ],
+  ])('refuses %s with its parse failure', (_name, parse) => {
+    expect(parse).toThrow(JsonParseError);
+  });
+
+  it('still reads a category tree as deep as a real store would nest it', () => {
+    let node = CategoryNode.fromJson(nested(30, 'children', { id: 'leaf' }));
+    let depth = 0;
+    while (node.children.length > 0) {
+      node = node.children[0];
+      depth += 1;
+    }
+    expect(depth).toBe(30);
+  });
+});

@@ -1,4 +1,7 @@
-import { asObject, listOf, optionalNumber, optionalText, requiredText, textOr } from './json';
+import { asObject, JsonParseError, listOf, optionalNumber, optionalText, requiredText, textOr } from './json';
+
+/** How deep a category tree may nest: far beyond any real catalogue, far below the call stack's limit. */
+export const MAX_CATEGORY_DEPTH = 100;
 
 export type CategoryNodeFields = CategoryNode;
 
@@ -21,17 +24,24 @@ export class CategoryNode {
   }
 
   static fromJson(json: unknown): CategoryNode {
-    const o = asObject(json, 'CategoryNode');
-    const node = new CategoryNode({
-      id: requiredText(o, 'id', 'CategoryNode'),
-      name: textOr(o, 'name', '', 'CategoryNode'),
-      slug: textOr(o, 'slug', '', 'CategoryNode'),
-      thumbnail: optionalText(o, 'thumbnail', 'CategoryNode'),
-      children: listOf(o, 'children', CategoryNode.fromJson, 'CategoryNode'),
-    });
-    optionalNumber(o, 'productCount', 'CategoryNode');
-    return node;
+    return readNode(json, 1);
   }
+}
+
+function readNode(json: unknown, depth: number): CategoryNode {
+  const o = asObject(json, 'CategoryNode');
+  if (depth > MAX_CATEGORY_DEPTH) {
+    throw new JsonParseError('CategoryNode', 'children', `at most ${MAX_CATEGORY_DEPTH} levels`, o.children);
+  }
+  const node = new CategoryNode({
+    id: requiredText(o, 'id', 'CategoryNode'),
+    name: textOr(o, 'name', '', 'CategoryNode'),
+    slug: textOr(o, 'slug', '', 'CategoryNode'),
+    thumbnail: optionalText(o, 'thumbnail', 'CategoryNode'),
+    children: listOf(o, 'children', (child) => readNode(child, depth + 1), 'CategoryNode'),
+  });
+  optionalNumber(o, 'productCount', 'CategoryNode');
+  return node;
 }
 
 export type BrandFields = Brand;

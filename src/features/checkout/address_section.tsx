@@ -2,6 +2,7 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { ChoiceCard } from './choice_card';
@@ -24,6 +25,7 @@ export function _AddressOption(props: AddressOptionProps) {
 
 function AddressOption({ address, selected, onTap }: AddressOptionProps) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   const l10n = useL10n();
   if (address === null) {
     return (
@@ -33,7 +35,9 @@ function AddressOption({ address, selected, onTap }: AddressOptionProps) {
         accessibilityLabel={l10n.checkoutUseNewAddress}
         testID="address-option-new"
       >
-        <Text style={[styles.title, { color: theme.colors.onSurface }]}>{l10n.checkoutUseNewAddress}</Text>
+        <Text style={[start, styles.title, { color: theme.colors.onSurface }]}>
+          {l10n.checkoutUseNewAddress}
+        </Text>
       </ChoiceCard>
     );
   }
@@ -52,7 +56,7 @@ function AddressOption({ address, selected, onTap }: AddressOptionProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, styles.shrink, { color: theme.colors.onSurface }]}
+          style={[start, styles.title, styles.shrink, { color: theme.colors.onSurface }]}
         >
           {title}
         </Text>
@@ -64,7 +68,7 @@ function AddressOption({ address, selected, onTap }: AddressOptionProps) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={2} style={[styles.details, { color: theme.colors.onSurfaceVariant }]}>
+      <Text numberOfLines={2} style={[start, styles.details, { color: theme.colors.onSurfaceVariant }]}>
         {details}
       </Text>
     </ChoiceCard>

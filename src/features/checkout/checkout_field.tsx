@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import type { AppThemeData } from '../../core/theme';
 
 export interface CheckoutFieldProps {
@@ -36,6 +37,7 @@ export function CheckoutField({
   testID,
 }: CheckoutFieldProps) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const start = useStartAlignedText();
   const field = theme.components?.textField;
   const [focused, setFocused] = useState(false);
   const below = error ?? helper;
@@ -68,7 +70,7 @@ export function CheckoutField({
         <HelperText
           type={error !== null ? 'error' : 'info'}
           visible
-          style={error !== null ? null : { color: theme.colors.onSurfaceVariant }}
+          style={[start, error !== null ? null : { color: theme.colors.onSurfaceVariant }]}
           testID={error !== null ? `${testID}-error` : undefined}
         >
           {below}

@@ -9,6 +9,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack, useSnackBottomInset } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
@@ -52,6 +53,7 @@ const noAddresses: readonly Address[] = Object.freeze([]);
 export function CheckoutScreen() {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
+  const start = useStartAlignedText();
   const router = useRouter();
   const showSnack = useSnack();
   const errorText = useErrorText();
@@ -220,7 +222,7 @@ export function CheckoutScreen() {
         {router.canGoBack() ? (
           <Appbar.BackAction color={appBar?.iconColor} onPress={() => router.back()} testID="checkout-back" />
         ) : null}
-        <Appbar.Content title={l10n.checkoutTitle} titleStyle={appBar?.titleStyle} />
+        <Appbar.Content title={l10n.checkoutTitle} titleStyle={[appBar?.titleStyle, start]} />
       </Appbar.Header>
       {lines.length === 0 ? (
         <EmptyState

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Text, useTheme, type MD3Theme } from 'react-
 import { formatMoney } from '../../core/money';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CouponPreview } from '../../models/order';
 import { CheckoutField } from './checkout_field';
@@ -25,6 +26,7 @@ export function CouponRow({
   onApply: () => void;
 }) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const start = useStartAlignedText();
   const colors = useAppColors();
   const l10n = useL10n();
   const outlined = theme.components?.outlinedButton;
@@ -54,7 +56,7 @@ export function CouponRow({
       </View>
       {coupon !== null && coupon.ok ? (
         <Text
-          style={[styles.applied, { color: cssColor(colors.success.foreground) }]}
+          style={[start, styles.applied, { color: cssColor(colors.success.foreground) }]}
           testID="coupon-applied"
         >
           {coupon.freeShipping

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { ChoiceCard } from './choice_card';
 import { _gatewayHint, _gatewayIcon, _gatewayLabel } from './gateway_texts';
@@ -16,6 +17,7 @@ export function GatewaysSection({
   onSelect: (code: string) => void;
 }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   const l10n = useL10n();
   return (
     <View accessibilityRole="radiogroup" style={styles.group} testID="gateways">
@@ -31,9 +33,9 @@ export function GatewaysSection({
             testID={`gateway-${code}`}
             trailing={<Icon source={_gatewayIcon(code)} size={26} color={theme.colors.primary} />}
           >
-            <Text style={[styles.label, { color: theme.colors.onSurface }]}>{label}</Text>
+            <Text style={[start, styles.label, { color: theme.colors.onSurface }]}>{label}</Text>
             {hint !== '' ? (
-              <Text style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}>{hint}</Text>
+              <Text style={[start, styles.hint, { color: theme.colors.onSurfaceVariant }]}>{hint}</Text>
             ) : null}
           </ChoiceCard>
         );

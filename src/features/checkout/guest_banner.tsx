@@ -4,10 +4,12 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { useAppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 
 export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
   const colors = useAppColors();
+  const start = useStartAlignedText();
   const l10n = useL10n();
   const foreground = cssColor(colors.info.foreground);
   return (
@@ -16,7 +18,7 @@ export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
       testID="guest-banner"
     >
       <Icon source="account-outline" size={22} color={foreground} />
-      <Text style={[styles.text, { color: foreground }]}>{l10n.checkoutAsGuest}</Text>
+      <Text style={[start, styles.text, { color: foreground }]}>{l10n.checkoutAsGuest}</Text>
       <Button
         mode="text"
         textColor={foreground}

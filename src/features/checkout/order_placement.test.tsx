@@ -23,7 +23,7 @@ const created =
 /** The checkout with the success and payment routes, and a store that answers any order lookup. */
 async function open(
   backend: Record<string, FakeRoute>,
-  prepare?: Parameters<typeof openCheckout>[0]['prepare'],
+  prepare?: NonNullable<Parameters<typeof openCheckout>[0]>['prepare'],
 ) {
   const harness = await openCheckout({
     prepare,

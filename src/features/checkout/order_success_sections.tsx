@@ -5,6 +5,7 @@ import { Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper
 import { NetImage } from '../../components/common';
 import { formatMoney } from '../../core/money';
 import type { AppThemeData } from '../../core/theme';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
@@ -14,6 +15,7 @@ type AppTheme = MD3Theme & Partial<AppThemeData>;
 
 function LineRow({ item }: { item: OrderItem }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   return (
     <View style={styles.line} testID={`success-line-${item.id}`}>
       <NetImage url={item.thumbnail} width={52} height={52} borderRadius={10} />
@@ -21,13 +23,13 @@ function LineRow({ item }: { item: OrderItem }) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.lineName, { color: theme.colors.onSurface }]}
+          style={[start, styles.lineName, { color: theme.colors.onSurface }]}
         >
           {item.productName}
         </Text>
-        <Text style={{ color: theme.colors.onSurfaceVariant }}>{`× ${item.quantity}`}</Text>
+        <Text style={[start, { color: theme.colors.onSurfaceVariant }]}>{`× ${item.quantity}`}</Text>
       </View>
-      <Text style={[styles.lineTotal, { color: theme.colors.onSurface }]}>
+      <Text style={[start, styles.lineTotal, { color: theme.colors.onSurface }]}>
         {formatMoney(item.lineTotal, item.currency)}
       </Text>
     </View>
@@ -41,10 +43,12 @@ function _row({ row }: { row: TotalRow }) {
 
 function TotalLine({ row }: { row: TotalRow }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   return (
     <View style={styles.totalRow} testID={`success-${row.key}`}>
       <Text
         style={[
+          start,
           row.bold ? styles.bold : styles.totalLabel,
           { color: row.bold ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
         ]}
@@ -52,7 +56,7 @@ function TotalLine({ row }: { row: TotalRow }) {
         {row.label}
       </Text>
       <Text
-        style={[row.bold ? styles.bold : styles.totalValue, { color: theme.colors.onSurface }]}
+        style={[start, row.bold ? styles.bold : styles.totalValue, { color: theme.colors.onSurface }]}
         testID={`success-${row.key}-value`}
       >
         {row.value}
@@ -79,12 +83,13 @@ export function OrderLinesCard({ order }: { order: Order }) {
 
 export function AddressCard({ address }: { address: Address }) {
   const theme = useTheme() as AppTheme;
+  const start = useStartAlignedText();
   return (
     <View style={[theme.components?.card.style, styles.card, styles.address]} testID="success-address">
       <Icon source="map-marker-outline" size={24} color={theme.colors.primary} />
       <View style={styles.lineText}>
-        <Text style={[styles.lineName, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
-        <Text style={{ color: theme.colors.onSurfaceVariant }}>{address.oneLine}</Text>
+        <Text style={[start, styles.lineName, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
+        <Text style={[start, { color: theme.colors.onSurfaceVariant }]}>{address.oneLine}</Text>
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack } from '../../components/snack';
 import { AppConfig } from '../../core/config';
 import type { AppThemeData } from '../../core/theme';
@@ -29,6 +30,7 @@ type AppTheme = MD3Theme & Partial<AppThemeData>;
 export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: PaymentWebViewScreenProps) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
+  const start = useStartAlignedText();
   const router = useRouter();
   const showSnack = useSnack();
   const { cart } = useAppContainer();
@@ -88,7 +90,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
           onPress={() => setConfirming(true)}
           testID="payment-close"
         />
-        <Appbar.Content title={l10n.paymentTitle} titleStyle={appBar?.titleStyle} />
+        <Appbar.Content title={l10n.paymentTitle} titleStyle={[appBar?.titleStyle, start]} />
       </Appbar.Header>
       <View style={styles.page}>
         {loadable ? (

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 import { formatMoney } from '../../core/money';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ShippingRate } from '../../models/order';
 import { ChoiceCard } from './choice_card';
@@ -19,6 +20,7 @@ export function ShippingRatesSection({
   onSelect: (id: string) => void;
 }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   const l10n = useL10n();
   if (loading) {
     return (
@@ -29,7 +31,7 @@ export function ShippingRatesSection({
   }
   if (rates === null || rates.length === 0) {
     return (
-      <Text style={{ color: theme.colors.onSurfaceVariant }} testID="rates-none">
+      <Text style={[start, { color: theme.colors.onSurfaceVariant }]} testID="rates-none">
         {l10n.checkoutNoShipping}
       </Text>
     );
@@ -46,11 +48,11 @@ export function ShippingRatesSection({
             onPress={() => onSelect(rate.id)}
             accessibilityLabel={[rate.name, days, price].filter(Boolean).join(', ')}
             testID={`rate-${rate.id}`}
-            trailing={<Text style={[styles.price, { color: theme.colors.onSurface }]}>{price}</Text>}
+            trailing={<Text style={[start, styles.price, { color: theme.colors.onSurface }]}>{price}</Text>}
           >
-            <Text style={[styles.name, { color: theme.colors.onSurface }]}>{rate.name}</Text>
+            <Text style={[start, styles.name, { color: theme.colors.onSurface }]}>{rate.name}</Text>
             {days !== null ? (
-              <Text style={[styles.days, { color: theme.colors.onSurfaceVariant }]}>{days}</Text>
+              <Text style={[start, styles.days, { color: theme.colors.onSurfaceVariant }]}>{days}</Text>
             ) : null}
           </ChoiceCard>
         );

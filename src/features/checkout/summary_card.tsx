@@ -5,6 +5,7 @@ import { Divider, Text, useTheme, type MD3Theme } from 'react-native-paper';
 import { formatMoney } from '../../core/money';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ShippingRate } from '../../models/order';
 import type { CheckoutTotals } from './checkout_rules';
@@ -41,12 +42,15 @@ function SummaryRow({
   testID?: string;
 }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   const labelColor = bold ? theme.colors.onSurface : theme.colors.onSurfaceVariant;
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[bold ? styles.boldText : styles.text, styles.label, { color: labelColor }]}>{label}</Text>
+      <Text style={[start, bold ? styles.boldText : styles.text, styles.label, { color: labelColor }]}>
+        {label}
+      </Text>
       <Text
-        style={[bold ? styles.boldText : styles.value, { color: color ?? theme.colors.onSurface }]}
+        style={[start, bold ? styles.boldText : styles.value, { color: color ?? theme.colors.onSurface }]}
         testID={testID === undefined ? undefined : `${testID}-value`}
       >
         {value}
@@ -69,6 +73,7 @@ export function SummaryCard({
   totals: CheckoutTotals;
 }) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const start = useStartAlignedText();
   const colors = useAppColors();
   const l10n = useL10n();
   return (
@@ -103,7 +108,9 @@ export function SummaryCard({
         bold: true,
         testID: 'summary-total',
       })}
-      <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{l10n.checkoutTaxNote}</Text>
+      <Text style={[start, styles.note, { color: theme.colors.onSurfaceVariant }]}>
+        {l10n.checkoutTaxNote}
+      </Text>
     </View>
   );
 }

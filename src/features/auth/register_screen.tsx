@@ -9,6 +9,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useSnack } from '../../components/snack';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -29,6 +30,7 @@ export function RegisterScreen() {
   const errorText = useErrorText();
   const { session } = useAppContainer();
   const stillShown = useStillShown();
+  const { writingDirection } = useStartAlignedText();
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
 
@@ -122,7 +124,10 @@ export function RegisterScreen() {
         onPress={() => void submit()}
         testID="register-submit"
       />
-      <Text variant="bodySmall" style={[styles.notice, { color: theme.colors.onSurfaceVariant }]}>
+      <Text
+        variant="bodySmall"
+        style={[styles.notice, { writingDirection, color: theme.colors.onSurfaceVariant }]}
+      >
         {l10n.authTermsNotice}
       </Text>
       <SwitchLine

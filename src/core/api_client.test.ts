@@ -356,10 +356,11 @@ describe('the read timeout', () => {
   });
 
   it('lets a GET that answers in time through, and the same client answers the next read', async () => {
-    handler = (_req, res) => setTimeout(() => reply(res, 200, '{"ok":1}'), 20);
-    const api = slowClient();
+    handler = (_req, res) => setTimeout(() => reply(res, 200, '{"ok":1}'), 10);
+    const api = new ApiClient({ baseUrl, secureStore: new MemorySecureStore(), readTimeoutMs: 1000 });
     await expect(api.get('/a')).resolves.toEqual({ ok: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Past the first read's deadline: nothing of it is left to fail the next one.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     await expect(api.get('/b')).resolves.toEqual({ ok: 1 });
   });
 });

@@ -30,4 +30,10 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'journeys', testIgnore: /\.serial\.e2e\.ts$/ },
+    // Journeys that set the store's fault switch, which holds for every client of the one store: they run
+    // after all the others, one at a time.
+    { name: 'outages', testMatch: /\.serial\.e2e\.ts$/, fullyParallel: false, dependencies: ['journeys'] },
+  ],
 });

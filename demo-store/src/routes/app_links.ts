@@ -18,8 +18,8 @@ export function assetLinksFor(env: NodeJS.ProcessEnv): unknown[] {
     throw new Error(`ANDROID_PACKAGE is not an Android package name: "${packageName}"`);
   const fingerprints = (env.ANDROID_CERT_FINGERPRINTS ?? '')
     .split(',')
-    .map((text) => text.trim().toUpperCase())
-    .filter((text) => text !== '');
+    .map((text: string) => text.trim().toUpperCase())
+    .filter((text: string) => text !== '');
   for (const fingerprint of fingerprints) {
     if (!FINGERPRINT.test(fingerprint))
       throw new Error(

@@ -41,6 +41,8 @@ export interface AppDeps {
   openUrl?: UrlOpener;
   /** The API base address; the build's own by default. Tests point it at a local store. */
   apiBaseUrl?: string;
+  /** How long a read waits for its answer; the client's 30 s by default. Tests shorten it. */
+  readTimeoutMs?: number;
 }
 
 /**
@@ -80,6 +82,7 @@ export class AppContainer {
           baseUrl: this.deps.apiBaseUrl ?? AppConfig.apiBaseUrl,
           secureStore: this.deps.secureStore,
           fetch: this.deps.fetch,
+          readTimeoutMs: this.deps.readTimeoutMs,
         }),
     );
   }

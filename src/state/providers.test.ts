@@ -208,6 +208,22 @@ describe('the store queries', () => {
   });
 });
 
+describe('a read the store leaves unanswered', () => {
+  it('ends in the timeout failure, and a retry once the store answers loads it', async () => {
+    container = createAppContainer({ secureStore, apiBaseUrl: backend.apiBaseUrl, readTimeoutMs: 100 });
+    const stalled = hold('/home');
+    const home = watch(container.queryClient, homeFeedQuery());
+    await waitUntil(() => home.result().status === 'error');
+    expect(home.result().error).toMatchObject({ kind: 'timeout' });
+
+    await container.queryClient.invalidateQueries({ queryKey: homeFeedQuery().queryKey });
+    await waitUntil(settled(home));
+    expect(home.result().status).toBe('success');
+    expect(requestsTo('/home')).toHaveLength(2);
+    stalled.resolve();
+  });
+});
+
 describe('storeConfigQuery', () => {
   it('reads the configuration the backend sends', async () => {
     const config = await container.queryClient.fetchQuery(storeConfigQuery());

@@ -1,6 +1,6 @@
 /**
- * One saved address in the list, with its menu (edit, make default, delete), and the confirmation that a
- * deletion asks for.
+ * One saved address in the list, with its menu button, whose entries (edit, make default, delete) open in the
+ * shared bottom sheet; and the confirmation that a deletion asks for.
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,12 +9,14 @@ import {
   Card,
   Dialog,
   IconButton,
-  Menu,
+  List,
   Portal,
   Text,
   useTheme,
   type MD3Theme,
 } from 'react-native-paper';
+
+import { BottomSheet } from '../../components/sheet';
 
 import type { AppThemeData } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
@@ -24,6 +26,12 @@ import type { Address } from '../../models/address';
 import { addressMenuActions, addressTitle, type AddressMenuAction } from './address_form_rules';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
+
+const menuIcons: Readonly<Record<AddressMenuAction, string>> = {
+  edit: 'pencil-outline',
+  default: 'check-circle-outline',
+  delete: 'delete-outline',
+};
 
 const menuTitles = (l10n: AppLocalizations): Record<AddressMenuAction, string> => ({
   edit: l10n.commonEdit,
@@ -73,34 +81,41 @@ export function AddressCard({
             {address.oneLine}
           </Text>
         </View>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="bottom"
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              accessibilityLabel={l10n.addressActions}
-              iconColor={theme.colors.onSurfaceVariant}
-              onPress={() => setMenuOpen(true)}
-              style={styles.menuButton}
-              testID={`${testID}-menu`}
-            />
-          }
-        >
+        <IconButton
+          icon="dots-vertical"
+          accessibilityLabel={l10n.addressActions}
+          iconColor={theme.colors.onSurfaceVariant}
+          onPress={() => setMenuOpen(true)}
+          style={styles.menuButton}
+          testID={`${testID}-menu`}
+        />
+      </View>
+      <BottomSheet visible={menuOpen} onDismiss={() => setMenuOpen(false)} testID={`${testID}-actions`}>
+        <View style={styles.sheet}>
+          <Text
+            variant="titleMedium"
+            numberOfLines={1}
+            style={[styles.sheetTitle, { color: theme.colors.onSurface }]}
+            accessibilityRole="header"
+          >
+            {addressTitle(address)}
+          </Text>
           {addressMenuActions(address).map((action) => (
-            <Menu.Item
+            <List.Item
               key={action}
               title={titles[action]}
+              left={(props) => <List.Icon {...props} icon={menuIcons[action]} />}
+              accessibilityRole="menuitem"
               onPress={() => {
                 setMenuOpen(false);
                 onAction(action);
               }}
+              style={styles.sheetItem}
               testID={`${testID}-${action}`}
             />
           ))}
-        </Menu>
-      </View>
+        </View>
+      </BottomSheet>
     </Card>
   );
 }
@@ -145,4 +160,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontSize: 12, fontWeight: '700' },
   menuButton: { margin: 0, marginTop: -4, width: 48, height: 48 },
+  sheet: { paddingBottom: 8 },
+  sheetTitle: { fontWeight: '700', paddingHorizontal: 24, paddingBottom: 4 },
+  sheetItem: { minHeight: 52, paddingHorizontal: 8 },
 });

@@ -124,8 +124,9 @@ describe('BlogPostScreen', () => {
 });
 
 describe('StaticPageScreen', () => {
+  const reply = { json: { page: { title: 'Shipping & returns', content: 'We ship **daily**.' } } };
   const page: FakeRoute = () => ({
-    json: { page: { title: 'Shipping & returns', content: 'We ship **daily**.' } },
+    ...reply,
   });
 
   it.each([
@@ -145,7 +146,7 @@ describe('StaticPageScreen', () => {
     await renderRoutes(routes, '/page/terms_of_conditions', {
       backend: {
         'GET /pages/terms_of_conditions': () =>
-          fail ? { status: 500, json: { error: 'Down for upkeep' } } : page(),
+          fail ? { status: 500, json: { error: 'Down for upkeep' } } : reply,
       },
     });
     expect(await screen.findByText('Down for upkeep')).toBeTruthy();

@@ -20,8 +20,13 @@ test.describe('checkout', () => {
     const creations = watchCreations(page);
     await openCheckout(page);
     await expect(page.getByTestId('guest-banner')).toBeVisible();
-    await fillGuestAddress(page);
+    // Placing from the bottom with an empty form brings the form's messages into view and sends nothing.
     await page.getByTestId('gateway-COD').click();
+    await page.getByTestId('checkout-form').evaluate((form) => form.scrollTo(0, form.scrollHeight));
+    await expect(page.getByTestId('field-fullName')).not.toBeInViewport();
+    await page.getByTestId('place-order').click();
+    await expect(page.getByTestId('field-fullName-error')).toBeInViewport();
+    await fillGuestAddress(page);
     await expect(page.getByTestId('place-order')).toHaveText('Place order');
     await page.getByTestId('place-order').click();
 

@@ -23,6 +23,7 @@ import { useCustomer } from '../../state/session';
 import { AddressChoice } from './address_section';
 import { InlineAddressForm } from './address_form';
 import {
+  hasErrors,
   initialCheckoutFields,
   type AddressFormErrors,
   type CheckoutFieldName,
@@ -94,6 +95,9 @@ export function CheckoutScreen() {
   // Quotes may overlap; only the answer to the newest one may change the rates.
   const quoteTicket = useRef(0);
   const placingNow = useRef(false);
+  const form = useRef<ScrollView>(null);
+  // Where the delivery address starts in the form: an incomplete form scrolls there, to its messages.
+  const addressTop = useRef(0);
 
   const _fetchRates = useCallback(
     async (countryText: string) => {
@@ -209,7 +213,10 @@ export function CheckoutScreen() {
         placingNow.current = busy;
         setPlacing(busy);
       },
-      setErrors,
+      setErrors: (found) => {
+        setErrors(found);
+        if (hasErrors(found)) form.current?.scrollTo({ y: addressTop.current, animated: true });
+      },
     });
   };
 
@@ -235,13 +242,20 @@ export function CheckoutScreen() {
       ) : (
         <KeyboardAvoidingView behavior="padding" style={styles.page}>
           <ScrollView
+            ref={form}
             style={styles.page}
             contentContainerStyle={styles.form}
             keyboardShouldPersistTaps="handled"
             testID="checkout-form"
           >
             {customer === null ? <GuestBanner onSignIn={() => router.push('/login')} /> : null}
-            <_StepTitle number={1} title={l10n.checkoutDeliveryAddress} />
+            <View
+              onLayout={(event) => {
+                addressTop.current = event.nativeEvent.layout.y;
+              }}
+            >
+              <_StepTitle number={1} title={l10n.checkoutDeliveryAddress} />
+            </View>
             {customer !== null && savedAddresses.length > 0 ? (
               <AddressChoice
                 addresses={savedAddresses}

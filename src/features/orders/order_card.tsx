@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
-import { cardStatus, itemSummary, orderDate, statusLabel, CARD_DATE_PATTERN } from './order_rules';
+import { cardStatus, itemSummary, ltr, orderDate, statusLabel, CARD_DATE_PATTERN } from './order_rules';
 import { StatusChip } from './status_chip';
 
 const THUMBNAIL_SIZE = 44;
@@ -18,6 +19,7 @@ const THUMBNAIL_SIZE = 44;
 export function OrderCard({ order, onPress }: { order: Order; onPress: () => void }) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const l10n = useL10n();
+  const start = useStartAlignedText();
   const status = cardStatus(order);
   const date = orderDate(order.createdAt, CARD_DATE_PATTERN, l10n.localeName);
   const summary = itemSummary(order.items, l10n);
@@ -35,14 +37,14 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
     >
       <View style={styles.content}>
         <View style={styles.row}>
-          <Text numberOfLines={1} style={[styles.number, { color: theme.colors.onSurface }]}>
-            {order.shortId}
+          <Text numberOfLines={1} style={[styles.number, start, { color: theme.colors.onSurface }]}>
+            {ltr(order.shortId)}
           </Text>
           <StatusChip status={status} testID="order-card-status" />
         </View>
         <Text
           numberOfLines={1}
-          style={[styles.date, { color: theme.colors.onSurfaceVariant }]}
+          style={[styles.date, start, { color: theme.colors.onSurfaceVariant }]}
           testID="order-card-date"
         >
           {date}
@@ -59,7 +61,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.summary, { color: theme.colors.onSurface }]}
+            style={[styles.summary, start, { color: theme.colors.onSurface }]}
             testID="order-card-summary"
           >
             {summary}

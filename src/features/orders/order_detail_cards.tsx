@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -11,6 +12,7 @@ import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
 import {
   lineMeta,
+  ltr,
   orderDate,
   paymentText,
   totalRows,
@@ -39,9 +41,12 @@ function DetailCard({ children, testID }: { children: ReactNode; testID: string 
 /** A muted label at the start of a row and its value at the end. */
 function LabelRow({ label, children }: { label: string; children: ReactNode }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   return (
     <View style={styles.row}>
-      <Text style={[styles.grow, styles.label, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
+      <Text style={[styles.grow, styles.label, start, { color: theme.colors.onSurfaceVariant }]}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -50,20 +55,21 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
 export function HeaderCard({ order }: { order: Order }) {
   const theme = useTheme();
   const l10n = useL10n();
+  const start = useStartAlignedText();
   const date = orderDate(order.createdAt, DETAIL_DATE_PATTERN, l10n.localeName);
   return (
     <DetailCard testID="order-header">
       <View style={styles.row}>
         <Text
           accessibilityRole="header"
-          style={[styles.grow, styles.number, { color: theme.colors.onSurface }]}
+          style={[styles.grow, styles.number, start, { color: theme.colors.onSurface }]}
         >
-          {order.shortId}
+          {ltr(order.shortId)}
         </Text>
         <StatusChip status={order.status} testID="order-status" />
       </View>
       {date !== '' ? (
-        <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]} testID="order-date">
+        <Text style={[styles.label, start, { color: theme.colors.onSurfaceVariant }]} testID="order-date">
           {date}
         </Text>
       ) : null}
@@ -91,6 +97,7 @@ export function ShipmentCard({
   const theme = useTheme();
   const l10n = useL10n();
   const cardStyle = useCardStyle();
+  const start = useStartAlignedText();
   const title = shipment.carrier ?? l10n.orderShipment;
   const tracking = shipment.trackingNumber !== null ? l10n.orderTracking(shipment.trackingNumber) : null;
   const url = shipment.trackingUrl;
@@ -98,11 +105,11 @@ export function ShipmentCard({
     <View style={styles.row}>
       <Icon source="truck-delivery-outline" size={26} color={theme.colors.primary} />
       <View style={styles.grow}>
-        <Text style={[styles.title, { color: theme.colors.onSurface }]} testID="order-shipment-title">
+        <Text style={[styles.title, start, { color: theme.colors.onSurface }]} testID="order-shipment-title">
           {title}
         </Text>
         {tracking !== null ? (
-          <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>{tracking}</Text>
+          <Text style={[styles.label, start, { color: theme.colors.onSurfaceVariant }]}>{tracking}</Text>
         ) : null}
       </View>
       {url !== null ? (
@@ -129,6 +136,7 @@ export function ShipmentCard({
 
 function LineRow({ item }: { item: OrderItem }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   return (
     <View style={styles.row} testID={`order-line-${item.id}`}>
       <NetImage
@@ -138,10 +146,10 @@ function LineRow({ item }: { item: OrderItem }) {
         borderRadius={10}
       />
       <View style={styles.grow}>
-        <Text numberOfLines={2} style={[styles.lineName, { color: theme.colors.onSurface }]}>
+        <Text numberOfLines={2} style={[styles.lineName, start, { color: theme.colors.onSurface }]}>
           {item.productName}
         </Text>
-        <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>{lineMeta(item)}</Text>
+        <Text style={[styles.label, start, { color: theme.colors.onSurfaceVariant }]}>{lineMeta(item)}</Text>
       </View>
       <Text style={[styles.lineTotal, { color: theme.colors.onSurface }]}>
         {formatMoney(item.lineTotal, item.currency)}
@@ -153,9 +161,10 @@ function LineRow({ item }: { item: OrderItem }) {
 export function ItemsCard({ order }: { order: Order }) {
   const theme = useTheme();
   const l10n = useL10n();
+  const start = useStartAlignedText();
   return (
     <DetailCard testID="order-items">
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
+      <Text accessibilityRole="header" style={[styles.title, start, { color: theme.colors.onSurface }]}>
         {l10n.orderItems}
       </Text>
       {order.items.map((item) => (
@@ -170,6 +179,7 @@ export function ItemsCard({ order }: { order: Order }) {
               style={[
                 styles.grow,
                 total ? styles.totalLabel : styles.label,
+                start,
                 { color: total ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
               ]}
             >
@@ -187,14 +197,15 @@ export function ItemsCard({ order }: { order: Order }) {
 
 export function AddressCard({ address }: { address: Address }) {
   const theme = useTheme();
+  const start = useStartAlignedText();
   return (
     <DetailCard testID="order-address">
       <View style={[styles.row, styles.top]}>
         <Icon source="map-marker-outline" size={24} color={theme.colors.primary} />
         <View style={styles.grow}>
-          <Text style={[styles.title, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
-          <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>
-            {`${address.oneLine}\n${address.phone}`}
+          <Text style={[styles.title, start, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
+          <Text style={[styles.label, start, { color: theme.colors.onSurfaceVariant }]}>
+            {`${address.oneLine}\n${ltr(address.phone)}`}
           </Text>
         </View>
       </View>

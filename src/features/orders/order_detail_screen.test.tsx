@@ -9,7 +9,7 @@ import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import type { AppContainer } from '../../state/container';
 import { orderDetailQuery } from '../../state/providers';
-import { orderDetailLocation } from './order_rules';
+import { ltr, orderDetailLocation } from './order_rules';
 
 /** Keeps a query watched for the rest of the test, as a screen elsewhere in the app would. */
 function watch(container: AppContainer, queryKey: QueryKey, queryFn: () => Promise<unknown>) {
@@ -72,7 +72,7 @@ describe('OrderDetailScreen: a whole order', () => {
     expect(screen.getByText('Order details')).toBeTruthy();
 
     const header = textOf('order-header');
-    expect(header.getByText('#ORD_1')).toBeTruthy();
+    expect(header.getByText(ltr('#ORD_1'))).toBeTruthy();
     expect(header.getByText('Paid')).toBeTruthy();
     expect(fill('order-status')).toBe(cssColor(AppColors.light.success.background));
     expect(header.getByTestId('order-date').props.children).toMatch(/^11 June 2024 · \d{1,2}:\d\d (AM|PM)$/);
@@ -85,9 +85,9 @@ describe('OrderDetailScreen: a whole order', () => {
     expect(shipment.getByText('Tracking: PX240611BD')).toBeTruthy();
     expect(shipment.getByTestId('order-shipment-open')).toBeTruthy();
 
-    expect(textOf('order-line-l1').getByText('Blue / M · ×2')).toBeTruthy();
+    expect(textOf('order-line-l1').getByText(`Blue / M · ${ltr('×2')}`)).toBeTruthy();
     expect(textOf('order-line-l1').getByText('৳1,500')).toBeTruthy();
-    expect(textOf('order-line-l2').getByText('×1')).toBeTruthy();
+    expect(textOf('order-line-l2').getByText(ltr('×1'))).toBeTruthy();
     const totals = ['subtotal', 'shipping', 'discount', 'tax', 'total'].map((key) =>
       within(screen.getByTestId(`order-total-${key}`))
         .getAllByText(/.+/)
@@ -104,7 +104,7 @@ describe('OrderDetailScreen: a whole order', () => {
 
     const address = textOf('order-address');
     expect(address.getByText('Ayesha Rahman')).toBeTruthy();
-    expect(address.getByText('27 Agrabad C/A, Chattogram, BD\n+8801711000000')).toBeTruthy();
+    expect(address.getByText(`27 Agrabad C/A, Chattogram, BD\n${ltr('+8801711000000')}`)).toBeTruthy();
   });
 
   it('opens the tracking page with the external opener', async () => {

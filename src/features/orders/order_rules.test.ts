@@ -120,12 +120,15 @@ describe('paymentText and lineMeta', () => {
   });
 
   it.each([
-    ['Blue / M', 2, 'Blue / M · ×2'],
-    [null, 1, '×1'],
-    ['', 3, '×3'],
-  ])('variation %j and quantity %d read %j', (variationName, quantity, text) => {
-    expect(lineMeta({ variationName, quantity })).toBe(text);
-  });
+    ['Blue / M', 2, 'Blue / M · \u2066×2\u2069'],
+    [null, 1, '\u2066×1\u2069'],
+    ['', 3, '\u2066×3\u2069'],
+  ])(
+    'variation %j and quantity %d read %j, the quantity kept left to right',
+    (variationName, quantity, text) => {
+      expect(lineMeta({ variationName, quantity })).toBe(text);
+    },
+  );
 });
 
 describe('shipmentView', () => {

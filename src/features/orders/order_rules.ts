@@ -71,9 +71,18 @@ export function paymentText(gateway: string, paymentStatus: string | null): stri
   return `${gateway} · ${paymentStatus ?? ''}`;
 }
 
+/**
+ * A code that reads left to right in any language (an order number, a phone number, "×2"), wrapped in a
+ * left-to-right isolate so that a right-to-left line neither reorders it ("#A1B2" as "A1B2#") nor lets it
+ * reorder its neighbours.
+ */
+export function ltr(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** A line's muted second row: the variation (when it has one) and the quantity, as "Blue / M · ×2". */
 export function lineMeta(item: Pick<OrderItem, 'variationName' | 'quantity'>): string {
-  const quantity = `×${item.quantity}`;
+  const quantity = ltr(`×${item.quantity}`);
   return item.variationName ? `${item.variationName} · ${quantity}` : quantity;
 }
 

@@ -8,6 +8,7 @@ import { renderRoutes, signIn } from '../../../test/product_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { SessionState } from '../../state/session';
+import { ltr } from './order_rules';
 
 const orderCalls = (requests: { path: string }[]) =>
   requests.filter((r) => r.path.startsWith('/orders')).map((r) => r.path);
@@ -33,7 +34,7 @@ describe('OrdersScreen: visitor', () => {
     });
     await screen.findByText('Sign in to see your orders');
     act(() => signIn(container));
-    expect(await screen.findByText('#00000001')).toBeTruthy();
+    expect(await screen.findByText(ltr('#00000001'))).toBeTruthy();
     act(() => container.session.store.setState(new SessionState(null, true), true));
     expect(await screen.findByText('Sign in to see your orders')).toBeTruthy();
   });
@@ -72,7 +73,7 @@ describe('OrdersScreen: a customer', () => {
     ]);
     const [paid, shipping, held] = cards.map((card) => within(card));
 
-    expect(paid.getByText('#PAID0001')).toBeTruthy();
+    expect(paid.getByText(ltr('#PAID0001'))).toBeTruthy();
     expect(paid.getByText('Paid')).toBeTruthy();
     expect(chipFill(chipOf(cards[0]))).toBe(cssColor(AppColors.light.success.background));
     expect(paid.getByTestId('order-card-date').props.children).toMatch(
@@ -88,7 +89,7 @@ describe('OrdersScreen: a customer', () => {
     expect(shipping.getByTestId('order-card-date').props.children).toBe('');
     expect(shipping.getByTestId('order-card-summary').props.children).toBe('Desk lamp');
 
-    expect(held.getByText('#SHORT')).toBeTruthy();
+    expect(held.getByText(ltr('#SHORT'))).toBeTruthy();
     expect(held.getByText('On hold')).toBeTruthy();
     expect(held.getByTestId('order-card-summary').props.children).toBe('');
     expect(held.queryByTestId('net-image-box')).toBeNull();
@@ -139,7 +140,7 @@ describe('OrdersScreen: a customer', () => {
     expect(screen.getByText('Store is down')).toBeTruthy();
     expect(screen.queryByTestId('orders-loading')).toBeNull();
     await act(async () => retried.resolve({ json: { orders: [orderJson()] } }));
-    expect(await screen.findByText('#00000001')).toBeTruthy();
+    expect(await screen.findByText(ltr('#00000001'))).toBeTruthy();
     expect(orderCalls(requests)).toEqual([ORDERS_PATH, ORDERS_PATH]);
   });
 
@@ -150,17 +151,17 @@ describe('OrdersScreen: a customer', () => {
       prepare: signIn,
       backend: { [`GET ${ORDERS_PATH}`]: () => replies.shift()! },
     });
-    await screen.findByText('#00000001');
+    await screen.findByText(ltr('#00000001'));
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    expect(screen.getByText('#00000001')).toBeTruthy();
+    expect(screen.getByText(ltr('#00000001'))).toBeTruthy();
     await act(async () =>
       reload.resolve({ json: { orders: [orderJson({ id: 'ord_0000000000000002' }), orderJson()] } }),
     );
     await settle();
-    expect(screen.getByText('#00000002')).toBeTruthy();
-    expect(screen.getByText('#00000001')).toBeTruthy();
+    expect(screen.getByText(ltr('#00000002'))).toBeTruthy();
+    expect(screen.getByText(ltr('#00000001'))).toBeTruthy();
     expect(refresh().props.refreshing).toBe(false);
   });
 });

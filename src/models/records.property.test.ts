@@ -390,10 +390,16 @@ function withMember(root: unknown, path: (string | number)[], replacement: unkno
   if (path.length === 0) return replacement;
   if (root === null || typeof root !== 'object') return root;
   const [step, ...rest] = path;
-  const copy: Record<string | number, unknown> = Array.isArray(root) ? [...root] : { ...root };
+  if (Array.isArray(root)) {
+    const copy: unknown[] = [...root];
+    const inner = withMember(copy[step as number], rest, replacement);
+    if (inner !== undefined) copy[step as number] = inner;
+    else copy.splice(step as number, 1);
+    return copy;
+  }
+  const copy: Record<string, unknown> = { ...(root as Record<string, unknown>) };
   const inner = withMember(copy[step], rest, replacement);
   if (inner !== undefined) copy[step] = inner;
-  else if (Array.isArray(copy)) copy.splice(step as number, 1);
   else delete copy[step];
   return copy;
 }

@@ -7,6 +7,7 @@ import { settle } from '../../../test/order_support';
 import { renderRoutes, signIn, stubRoute } from '../../../test/product_support';
 import { deferred } from '../../../test/state_support';
 import type { FakeReply, FakeRoute } from '../../../test/view_support';
+import { SessionState } from '../../state/session';
 
 const routes = {
   '(tabs)/_layout': TabsLayout,
@@ -56,6 +57,21 @@ describe('WishlistScreen: visitor', () => {
     expect(await screen.findByText('Login page')).toBeTruthy();
     expect(pathname()).toBe('/login');
     expect(wishlistCalls(requests)).toEqual([]);
+  });
+
+  it('switches to the saved products when a customer signs in, and back when they sign out', async () => {
+    const { container } = await renderRoutes(routes, '/wishlist', {
+      backend: {
+        'GET /wishlist/items': () => ({ json: { items: [productJson('p1')] } }),
+        'GET /wishlist': () => ({ json: { productIds: ['p1'] } }),
+      },
+    });
+    await screen.findByText('Save what you love');
+    act(() => signIn(container));
+    expect(await screen.findByTestId('product-tile-p1')).toBeTruthy();
+    act(() => container.session.store.setState(new SessionState(null, true), true));
+    expect(await screen.findByText('Save what you love')).toBeTruthy();
+    expect(screen.queryByTestId('product-tile-p1')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootView } from '../features/shell/root_view';
+import { ScrollMemory } from '../features/shell/scroll_memory';
 import { AppQueryProvider } from '../state/app_providers';
 
 /**
@@ -19,7 +20,8 @@ import { AppQueryProvider } from '../state/app_providers';
  *   "/orders", "/orders/[id]", "/addresses", "/address-form", "/profile-edit", "/change-password",
  *   "/delete-account", "/blog", "/blog/[slug]" and "/page/[key]";
  * - "+not-found": any other path (matching is case-sensitive), our own page with the way home.
- * There are no redirects or guards at this level; screens decide who may use them.
+ * There are no redirects or guards at this level; screens decide who may use them. A screen covered by another
+ * keeps its scroll offsets (`ScrollMemory`).
  */
 export default function VendaroApp() {
   return (
@@ -40,6 +42,9 @@ function RootStack() {
   return (
     <Stack
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+      screenLayout={({ navigation, children }) => (
+        <ScrollMemory navigation={navigation}>{children}</ScrollMemory>
+      )}
     />
   );
 }

@@ -19,6 +19,7 @@ import { useCustomer } from '../state/session';
 import { useIsWishlisted } from '../state/wishlist';
 import { NetImage, PriceText } from './common';
 import { useSnack } from './snack';
+import { textStart } from './text_start';
 
 export interface ProductTileProps {
   product: ProductCard;
@@ -108,7 +109,7 @@ export function ProductTile({ product, width }: ProductTileProps) {
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[styles.name, { color: theme.colors.onSurface }]}
+              style={[styles.name, textStart, { color: theme.colors.onSurface }]}
             >
               {product.name}
             </Text>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage, QuantityStepper, useIsRtl } from '../../components/common';
+import { textStart } from '../../components/text_start';
 import { formatMoney } from '../../core/money';
 import { AppSizes, useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
@@ -45,7 +46,7 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[styles.name, { color: theme.colors.onSurface }]}
+            style={[styles.name, textStart, { color: theme.colors.onSurface }]}
           >
             {item.productName}
           </Text>
@@ -53,7 +54,7 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.variation, { color: theme.colors.onSurfaceVariant }]}
+              style={[styles.variation, textStart, { color: theme.colors.onSurfaceVariant }]}
               testID="cart-line-variation"
             >
               {variationName}

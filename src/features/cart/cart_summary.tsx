@@ -5,6 +5,7 @@
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { textStart } from '../../components/text_start';
 import { formatMoney } from '../../core/money';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
@@ -67,7 +68,9 @@ export function CheckoutPanel({
           {amount}
         </Text>
       </View>
-      <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{l10n.cartCalcNote}</Text>
+      <Text style={[styles.note, textStart, { color: theme.colors.onSurfaceVariant }]}>
+        {l10n.cartCalcNote}
+      </Text>
       <Button
         mode="contained"
         onPress={onCheckout}

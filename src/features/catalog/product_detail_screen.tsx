@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorRetry, PriceText, QuantityStepper, RatingStars } from '../../components/common';
 import { useSnackBottomInset } from '../../components/snack';
+import { textStart } from '../../components/text_start';
 import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -175,7 +176,7 @@ function DetailPage(props: DetailPageProps) {
           />
         </Animated.View>
         <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
-          <Text variant="headlineSmall" style={[styles.name, { color: theme.colors.onSurface }]}>
+          <Text variant="headlineSmall" style={[styles.name, textStart, { color: theme.colors.onSurface }]}>
             {product.name}
           </Text>
           {product.ratingCount >= 1 ? (
@@ -213,7 +214,7 @@ function DetailPage(props: DetailPageProps) {
             <View style={styles.block}>
               <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{l10n.productDescription}</Text>
               <Text
-                style={[styles.description, { color: theme.colors.onSurface }]}
+                style={[styles.description, textStart, { color: theme.colors.onSurface }]}
                 testID="product-description"
               >
                 {description}

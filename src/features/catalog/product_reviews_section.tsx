@@ -9,6 +9,7 @@ import { Button, Card, Icon, Text, useTheme, type MD3Theme } from 'react-native-
 
 import { RatingStars } from '../../components/common';
 import { useSnack } from '../../components/snack';
+import { textStart } from '../../components/text_start';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
@@ -113,9 +114,11 @@ function ReviewCard({ review }: { review: ProductReview }) {
           ) : null}
         </View>
         {review.title ? (
-          <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{review.title}</Text>
+          <Text style={[styles.bold, textStart, { color: theme.colors.onSurface }]}>{review.title}</Text>
         ) : null}
-        {review.body ? <Text style={{ color: theme.colors.onSurface }}>{review.body}</Text> : null}
+        {review.body ? (
+          <Text style={[textStart, { color: theme.colors.onSurface }]}>{review.body}</Text>
+        ) : null}
       </Card.Content>
     </Card>
   );

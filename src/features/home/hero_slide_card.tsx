@@ -6,10 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage, useIsRtl } from '../../components/common';
+import { textStart } from '../../components/text_start';
 import type { AppThemeData } from '../../core/theme';
 import { cssColor, lerpColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HeroSlide } from '../../models/home';
+import { DirectionView } from './direction_view';
 import { linearGradient } from './gradient';
 import { slideAccessibilityLabel, slideCtaLabel, slideHeadline, slideSubtitle } from './home_format';
 
@@ -48,9 +50,10 @@ export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
         ]}
       />
     );
-  const fromStart = rtl ? 'to left' : 'to right';
+  // The artwork is drawn for text on its left, so the card keeps that side in every language; only the text
+  // block inside follows the app's direction.
   return (
-    <View style={[styles.card, { height }]}>
+    <DirectionView direction="ltr" style={[styles.card, { height }]}>
       <View style={StyleSheet.absoluteFill}>{background}</View>
       <View
         pointerEvents="none"
@@ -60,7 +63,7 @@ export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
-          linearGradient(fromStart, ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0) 70%']),
+          linearGradient('to right', ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0) 70%']),
         ]}
       />
       <Pressable
@@ -71,36 +74,38 @@ export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.cardText} pointerEvents="box-none">
-        {slide.eyebrow !== null && slide.eyebrow !== '' ? (
-          <View style={styles.eyebrow} pointerEvents="none">
-            <Text numberOfLines={1} style={styles.eyebrowText}>
-              {slide.eyebrow.toUpperCase()}
+        <DirectionView direction={rtl ? 'rtl' : 'ltr'} style={styles.cardTextBlock} pointerEvents="box-none">
+          {slide.eyebrow !== null && slide.eyebrow !== '' ? (
+            <View style={styles.eyebrow} pointerEvents="none">
+              <Text numberOfLines={1} style={styles.eyebrowText}>
+                {slide.eyebrow.toUpperCase()}
+              </Text>
+            </View>
+          ) : null}
+          {headline !== '' ? (
+            <Text numberOfLines={2} style={[styles.headline, textStart]} pointerEvents="none">
+              {headline}
             </Text>
-          </View>
-        ) : null}
-        {headline !== '' ? (
-          <Text numberOfLines={2} style={styles.headline} pointerEvents="none">
-            {headline}
-          </Text>
-        ) : null}
-        {subtitle !== null ? (
-          <Text numberOfLines={1} style={styles.subtitle} pointerEvents="none">
-            {subtitle}
-          </Text>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onOpen}
-          testID={`hero-cta-${slide.id}`}
-          style={styles.cta}
-        >
-          <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
-            {slideCtaLabel(slide, l10n.homeShopNow)}
-          </Text>
-          <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
-        </Pressable>
+          ) : null}
+          {subtitle !== null ? (
+            <Text numberOfLines={1} style={[styles.subtitle, textStart]} pointerEvents="none">
+              {subtitle}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOpen}
+            testID={`hero-cta-${slide.id}`}
+            style={styles.cta}
+          >
+            <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
+              {slideCtaLabel(slide, l10n.homeShopNow)}
+            </Text>
+            <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
+          </Pressable>
+        </DirectionView>
       </View>
-    </View>
+    </DirectionView>
   );
 }
 
@@ -113,12 +118,11 @@ const styles = StyleSheet.create({
   },
   cardText: {
     position: 'absolute',
-    start: 18,
+    left: 18,
     bottom: 18,
     maxWidth: '76%',
-    alignItems: 'flex-start',
-    gap: 8,
   },
+  cardTextBlock: { alignItems: 'flex-start', gap: 8 },
   eyebrow: {
     backgroundColor: 'rgba(255,255,255,0.22)',
     borderRadius: 999,

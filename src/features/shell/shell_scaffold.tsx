@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCartCount } from '../../state/cart';
 import { cartBadge, shellDestinations } from './destinations';
+import { ScrollMemory } from './scroll_memory';
 
 /**
  * The frame around the five tab screens: the active tab's screen above a bottom navigation bar. Each tab keeps
@@ -24,6 +25,9 @@ export function ShellScaffold() {
     <Tabs
       backBehavior="none"
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={({ navigation, children }) => (
+        <ScrollMemory navigation={navigation}>{children}</ScrollMemory>
+      )}
       tabBar={(props) => <ShellNavigationBar {...props} />}
     >
       {shellDestinations.map((destination) => (

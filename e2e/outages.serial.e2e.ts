@@ -65,6 +65,22 @@ test('a stalled home feed shows the spinner, then after 30 s the timeout and a r
   expect(api.count('/home')).toBe(2);
 });
 
+test('a stalled product search shows the shop spinner, then the timeout and a retry that works', async ({
+  page,
+  faults,
+}) => {
+  await page.clock.install();
+  await faults([{ path: '/api/v1/products', method: 'GET', kind: 'stall' }]);
+  await openApp(page, '/shop');
+  await expect(page.getByTestId('shop-loading')).toBeVisible();
+  await page.clock.fastForward(31_000);
+  await expect(page.getByText('Connection timed out. Please try again.')).toBeVisible();
+
+  await faults([]);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
+});
+
 test('a stalled session restore holds the splash 10 s at most; the shopper is signed in once it ends', async ({
   page,
   request,

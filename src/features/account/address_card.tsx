@@ -17,6 +17,7 @@ import {
 } from 'react-native-paper';
 
 import { BottomSheet } from '../../components/sheet';
+import { useStartAlignedText } from '../../components/text_direction';
 
 import type { AppThemeData } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
@@ -51,6 +52,7 @@ export function AddressCard({
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
   const [menuOpen, setMenuOpen] = useState(false);
+  const start = useStartAlignedText();
   const titles = menuTitles(l10n);
   const chipFill = theme.scheme
     ? cssColor(withOpacity(theme.scheme.primary, 0.12))
@@ -64,7 +66,7 @@ export function AddressCard({
               variant="titleMedium"
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[styles.title, { color: theme.colors.onSurface }]}
+              style={[styles.title, start, { color: theme.colors.onSurface }]}
             >
               {addressTitle(address)}
             </Text>
@@ -74,10 +76,10 @@ export function AddressCard({
               </View>
             ) : null}
           </View>
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurface }}>
+          <Text variant="bodyMedium" style={[start, { color: theme.colors.onSurface }]}>
             {`${address.fullName} · ${address.phone}`}
           </Text>
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          <Text variant="bodyMedium" style={[start, { color: theme.colors.onSurfaceVariant }]}>
             {address.oneLine}
           </Text>
         </View>
@@ -95,7 +97,7 @@ export function AddressCard({
           <Text
             variant="titleMedium"
             numberOfLines={1}
-            style={[styles.sheetTitle, { color: theme.colors.onSurface }]}
+            style={[styles.sheetTitle, start, { color: theme.colors.onSurface }]}
             accessibilityRole="header"
           >
             {addressTitle(address)}

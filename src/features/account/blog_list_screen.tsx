@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState, ErrorRetry, NetImage } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -61,6 +62,7 @@ export function BlogListScreen() {
 
 function PostCard({ post, language, onOpen }: { post: BlogPost; language: string; onOpen: () => void }) {
   const theme = useTheme() as AppTheme;
+  const start = useStartAlignedText();
   const meta = blogMetaLine(post, LIST_DATE_PATTERN, language);
   return (
     <Card mode="contained" style={theme.components?.card.style}>
@@ -80,7 +82,7 @@ function PostCard({ post, language, onOpen }: { post: BlogPost; language: string
             variant="titleMedium"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[styles.title, { color: theme.colors.onSurface }]}
+            style={[styles.title, start, { color: theme.colors.onSurface }]}
           >
             {post.title}
           </Text>
@@ -89,12 +91,16 @@ function PostCard({ post, language, onOpen }: { post: BlogPost; language: string
               variant="bodyMedium"
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={{ color: theme.colors.onSurfaceVariant }}
+              style={[start, { color: theme.colors.onSurfaceVariant }]}
             >
               {post.excerpt}
             </Text>
           ) : null}
-          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID="blog-card-meta">
+          <Text
+            variant="bodySmall"
+            style={[start, { color: theme.colors.onSurfaceVariant }]}
+            testID="blog-card-meta"
+          >
             {meta}
           </Text>
         </View>

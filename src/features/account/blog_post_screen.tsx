@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { ErrorRetry, NetImage } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -21,6 +22,7 @@ export function BlogPostScreen({ slug }: BlogPostScreenProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const errorText = useErrorText();
+  const start = useStartAlignedText();
   const { queryClient } = useAppContainer();
   const post = useBlogPost(slug);
 
@@ -46,11 +48,15 @@ export function BlogPostScreen({ slug }: BlogPostScreenProps) {
         <Text
           variant="headlineSmall"
           accessibilityRole="header"
-          style={[styles.title, { color: theme.colors.onSurface }]}
+          style={[styles.title, start, { color: theme.colors.onSurface }]}
         >
           {p.title}
         </Text>
-        <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }} testID="blog-post-meta">
+        <Text
+          variant="bodyMedium"
+          style={[start, { color: theme.colors.onSurfaceVariant }]}
+          testID="blog-post-meta"
+        >
           {meta}
         </Text>
         <View style={styles.content}>

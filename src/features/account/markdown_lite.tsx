@@ -5,6 +5,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import type { AppThemeData } from '../../core/theme';
 import {
@@ -23,7 +24,9 @@ const headingSpaceAbove: Readonly<Record<HeadingLevel, number>> = { 1: 18, 2: 18
 
 export function MarkdownLite({ text }: { text: string }) {
   const theme = useTheme();
-  const base: TextStyle = { color: theme.colors.onSurface, fontSize: 15, lineHeight: 23 };
+  // The store's text follows the interface's direction, whatever language it is written in.
+  const start = useStartAlignedText();
+  const base: TextStyle = { ...start, color: theme.colors.onSurface, fontSize: 15, lineHeight: 23 };
   const blocks = parseMarkdownLite(text);
   return (
     <View style={styles.column} testID="markdown">

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { ErrorRetry } from '../../components/common';
+import { useStartAlignedText } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -20,6 +21,7 @@ export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const errorText = useErrorText();
+  const start = useStartAlignedText();
   const { queryClient } = useAppContainer();
   const page = useStaticPage(pageKey);
 
@@ -38,7 +40,7 @@ export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
         <Text
           variant="headlineSmall"
           accessibilityRole="header"
-          style={[styles.title, { color: theme.colors.onSurface }]}
+          style={[styles.title, start, { color: theme.colors.onSurface }]}
         >
           {page.data.title}
         </Text>

@@ -90,6 +90,17 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByTestId('profile-email').props.value).toBe('nadia@example.com');
   });
 
+  it('fills the inputs when the customer arrives after the page opened, unless something was typed', async () => {
+    const harness = await renderRoutes(pages, '/profile-edit');
+    expect(screen.getByTestId('profile-name').props.value).toBe('');
+    await act(async () => signIn(harness.container));
+    expect(screen.getByTestId('profile-name').props.value).toBe('Nadia');
+    type('profile-name', 'Nadia Islam');
+    await act(async () => signInWithout(harness.container, true));
+    expect(screen.getByTestId('profile-name').props.value).toBe('Nadia Islam');
+    expect(screen.getByTestId('profile-email').props.value).toBe('nadia@example.com');
+  });
+
   it.each([
     ['a one-letter name', 'R', 'rina@example.com', 'Enter your name', null],
     ['a name of spaces around one letter', '  R ', 'rina@example.com', 'Enter your name', null],

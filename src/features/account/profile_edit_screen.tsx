@@ -3,13 +3,14 @@
  * the page opens; saving sends them trimmed through the session holder, which updates the customer the
  * account hub shows.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
+import { useCustomer } from '../../state/session';
 import { profileEmailError, profileNameError } from './account_form_rules';
 import { AccountPage, BusyButton, FormField, useLeave, useStillShown } from './account_fields';
 
@@ -22,6 +23,20 @@ export function ProfileEditScreen() {
   const { session } = useAppContainer();
   const [name, setName] = useState(() => session.state.customer?.name ?? '');
   const [email, setEmail] = useState(() => session.state.customer?.email ?? '');
+  // Opened from a link while the session is still being restored, the page fills its inputs once the
+  // customer is known, unless something has been typed by then.
+  const customer = useCustomer();
+  const filled = useRef(session.state.customer !== null);
+  useEffect(() => {
+    if (filled.current || customer === null) return;
+    filled.current = true;
+    setName(customer.name);
+    setEmail(customer.email);
+  }, [customer]);
+  const typed = (set: (text: string) => void) => (text: string) => {
+    filled.current = true;
+    set(text);
+  };
   const [errors, setErrors] = useState<{ name: string | null; email: string | null }>({
     name: null,
     email: null,
@@ -52,7 +67,7 @@ export function ProfileEditScreen() {
         <FormField
           label={l10n.profileFullName}
           value={name}
-          onChangeText={setName}
+          onChangeText={typed(setName)}
           error={errors.name}
           autoCapitalize="words"
           autoComplete="name"
@@ -61,7 +76,7 @@ export function ProfileEditScreen() {
         <FormField
           label={l10n.fieldEmail}
           value={email}
-          onChangeText={setEmail}
+          onChangeText={typed(setEmail)}
           error={errors.email}
           keyboardType="email-address"
           autoCapitalize="none"

@@ -17,6 +17,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 
@@ -114,6 +115,7 @@ export interface FormFieldProps {
 export function FormField({ error, hint, testID, style, autoCorrect = true, ...input }: FormFieldProps) {
   const theme = useTheme() as AppTheme;
   const field = theme.components?.textField;
+  const start = useStartAlignedText();
   const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
@@ -133,11 +135,15 @@ export function FormField({ error, hint, testID, style, autoCorrect = true, ...i
         testID={testID}
       />
       {error !== null ? (
-        <HelperText type="error" visible testID={`${testID}-error`} style={styles.helper}>
+        <HelperText type="error" visible testID={`${testID}-error`} style={[styles.helper, start]}>
           {error}
         </HelperText>
       ) : hint !== undefined ? (
-        <HelperText type="info" visible style={[styles.helper, { color: theme.colors.onSurfaceVariant }]}>
+        <HelperText
+          type="info"
+          visible
+          style={[styles.helper, start, { color: theme.colors.onSurfaceVariant }]}
+        >
           {hint}
         </HelperText>
       ) : null}

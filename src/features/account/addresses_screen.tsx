@@ -6,6 +6,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState, ErrorRetry } from '../../components/common';
 import { useSnack } from '../../components/snack';
@@ -31,6 +32,7 @@ export function AddressesScreen() {
   const container = useAppContainer();
   const addresses = useAddresses();
   const [deleting, setDeleting] = useState<Address | null>(null);
+  const { bottom } = useSafeAreaInsets();
 
   const refetch = () => container.queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
 
@@ -75,7 +77,7 @@ export function AddressesScreen() {
       <FlatList
         data={addresses.data}
         keyExtractor={(address, i) => address.id ?? `new-${i}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, { paddingBottom: FAB_CLEARANCE + bottom }]}
         renderItem={({ item, index }) => (
           <AddressCard
             address={item}
@@ -95,7 +97,7 @@ export function AddressesScreen() {
         icon="plus"
         label={l10n.addressesAdd}
         onPress={() => pushAddressForm(router, null)}
-        style={styles.fab}
+        style={[styles.fab, { bottom: 16 + bottom }]}
         testID="addresses-add"
       />
       <DeleteAddressDialog visible={deleting !== null} onAnswer={onDeleteAnswer} />
@@ -104,6 +106,6 @@ export function AddressesScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: FAB_CLEARANCE, gap: 12 },
-  fab: { position: 'absolute', end: 16, bottom: 16 },
+  list: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
+  fab: { position: 'absolute', end: 16 },
 });

@@ -1,5 +1,6 @@
 // The store's address is inlined into the bundle at build time, so it is part of Metro's cache key: a build
 // for another address never reuses modules compiled for the previous one.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,9 +9,17 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|site=${process.env.EXPO_PUBL
 // Expo Router's native tabs draw their icons with the Material Symbols font (976 KB), which reaches the
 // Android bundle even though the app's tabs are its own and never use it; leave the font module empty.
 const UNUSED = /^@expo-google-fonts\/material-symbols(\/|$)/;
+// The UI kit draws its icons from the whole Material Community Icons set (a 1.3 MB font and a glyph map of
+// 7,000 names); the app's own set holds only the glyphs it uses (src/components/app_icons.ts).
+const ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const APP_ICONS = path.join(__dirname, 'src', 'components', 'app_icons.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED.test(moduleName)) return { type: 'empty' };
+  if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICONS };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -6,6 +6,7 @@ import {
   successRoute,
   watchCreations,
 } from './checkout_support';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 test.describe('checkout', () => {
@@ -26,12 +27,14 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('field-fullName')).not.toBeInViewport();
     await page.getByTestId('place-order').click();
     await expect(page.getByTestId('field-fullName-error')).toBeInViewport();
+    await expectAccessible(page, 'the guest checkout with its messages');
     await fillGuestAddress(page);
     await expect(page.getByTestId('place-order')).toHaveText('Place order');
     await page.getByTestId('place-order').click();
 
     await expect(page).toHaveURL(/\/order-success\/[^/?]+\?guestToken=/);
     await expect(page.getByText('Thank you!')).toBeVisible();
+    await expectAccessible(page, "a guest's success screen");
     const { orderId, guestToken } = successRoute(page);
     expect(creations).toHaveLength(1);
     expect(creations[0]).toMatchObject({
@@ -65,6 +68,7 @@ test.describe('checkout', () => {
     baseURL,
   }) => {
     void pageErrors;
+    await page.emulateMedia({ colorScheme: 'dark' });
     const token = await demoToken(request, baseURL ?? '');
     await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]), auth_token: token });
     const creations = watchCreations(page);
@@ -80,12 +84,14 @@ test.describe('checkout', () => {
     await expect(page.getByTestId('summary-discount-value')).toHaveText('\u2212৳649');
     // 6,490 − 649, shipping free from ৳5,000 in Bangladesh.
     await expect(page.getByTestId('summary-total-value')).toHaveText('৳5,841');
+    await expectAccessible(page, "a customer's checkout with a coupon, dark");
 
     await page.getByTestId('gateway-COD').click();
     await page.getByTestId('place-order').click();
     await expect(page.getByText('Thank you!')).toBeVisible();
     await expect(page.getByTestId('success-discount-value')).toHaveText('\u2212৳649');
     await expect(page.getByTestId('success-view-orders')).toBeVisible();
+    await expectAccessible(page, "a customer's success screen, dark");
     expect(successRoute(page).guestToken).toBeNull();
 
     expect(creations).toHaveLength(1);

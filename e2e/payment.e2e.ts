@@ -8,6 +8,7 @@ import {
   successRoute,
   watchCreations,
 } from './checkout_support';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 /** From the checkout to the payment page of a new guest order with this gateway. */
@@ -49,6 +50,7 @@ test.describe('payment', () => {
     await startPayment(page, 'SSLCOMMERZ');
     await expect(gatewayPage(page).getByText('SSLCommerz · demo gateway')).toBeVisible();
     await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+    await expectAccessible(page, 'the payment page');
     await gatewayPage(page).getByRole('button', { name: /^Pay / }).click();
 
     await expect(page.getByText('Thank you!')).toBeVisible();
@@ -119,6 +121,7 @@ test.describe('payment', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
     await expect(page.getByText('Cancel payment?')).toBeVisible();
     await expect(page.getByText('Your order will stay pending until payment is completed.')).toBeVisible();
+    await expectAccessible(page, 'the leave dialog');
     await page.getByTestId('payment-stay').click();
     await expect(page.getByText('Cancel payment?')).toHaveCount(0);
     await expect(page).toHaveURL(/\/payment$/);

@@ -4,7 +4,8 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { DecorativeIcon } from './decorative_icon';
 
 export interface ChoiceCardProps {
   selected: boolean;
@@ -46,7 +47,7 @@ export function ChoiceCard({
         },
       ]}
     >
-      <Icon
+      <DecorativeIcon
         source={selected ? 'radiobox-marked' : 'radiobox-blank'}
         size={22}
         color={selected ? theme.colors.primary : theme.colors.onSurfaceVariant}

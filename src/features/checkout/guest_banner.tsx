@@ -1,11 +1,12 @@
 /** "Checking out as guest" with the way to sign in, on the info colours. */
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
+import { DecorativeIcon } from './decorative_icon';
 
 export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
   const colors = useAppColors();
@@ -17,7 +18,7 @@ export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
       style={[styles.banner, { backgroundColor: cssColor(colors.info.background) }]}
       testID="guest-banner"
     >
-      <Icon source="account-outline" size={22} color={foreground} />
+      <DecorativeIcon source="account-outline" size={22} color={foreground} />
       <Text style={[start, styles.text, { color: foreground }]}>{l10n.checkoutAsGuest}</Text>
       <Button
         mode="text"
@@ -25,6 +26,7 @@ export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
         onPress={onSignIn}
         labelStyle={styles.signIn}
         style={styles.button}
+        contentStyle={styles.buttonContent}
         testID="guest-sign-in"
       >
         {l10n.commonSignIn}
@@ -46,4 +48,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontWeight: '600' },
   signIn: { fontWeight: '700' },
   button: { minHeight: 48, justifyContent: 'center' },
+  buttonContent: { minHeight: 48 },
 });

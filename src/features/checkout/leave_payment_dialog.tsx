@@ -1,4 +1,5 @@
 /** "Cancel payment?": only the filled "Leave" answers yes; "Stay", a tap outside and back answer no. */
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '../../l10n/l10n_context';
@@ -22,10 +23,21 @@ export function LeavePaymentDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={() => onAnswer(false)} testID="payment-stay">
+          <Button
+            mode="text"
+            textColor={theme.colors.onSurface}
+            contentStyle={styles.action}
+            onPress={() => onAnswer(false)}
+            testID="payment-stay"
+          >
             {l10n.paymentStay}
           </Button>
-          <Button mode="contained" onPress={() => onAnswer(true)} testID="payment-leave">
+          <Button
+            mode="contained"
+            contentStyle={styles.action}
+            onPress={() => onAnswer(true)}
+            testID="payment-leave"
+          >
             {l10n.paymentLeave}
           </Button>
         </Dialog.Actions>
@@ -33,3 +45,7 @@ export function LeavePaymentDialog({
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  action: { minHeight: 48, minWidth: 64 },
+});

@@ -5,7 +5,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { ErrorRetry } from '../../components/common';
 import { useErrorText } from '../../core/l10n_errors';
@@ -15,6 +15,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
 import { AddressCard, OrderLinesCard } from './order_success_sections';
+import { BarButton } from './bar_button';
+import { DecorativeIcon } from './decorative_icon';
 
 export interface OrderSuccessScreenProps {
   orderId: string;
@@ -75,7 +77,7 @@ export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenPr
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="success-content">
         <View style={[styles.badge, { backgroundColor: cssColor(colors.success.background) }]}>
-          <Icon source="check" size={56} color={cssColor(colors.success.foreground)} />
+          <DecorativeIcon source="check" size={56} color={cssColor(colors.success.foreground)} />
         </View>
         <Text
           variant="headlineMedium"
@@ -122,10 +124,10 @@ export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenPr
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="success-screen">
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
         <Appbar.Content title="" />
-        <Appbar.Action
+        <BarButton
           icon="close"
+          label={l10n.successContinueShopping}
           color={appBar?.iconColor}
-          accessibilityLabel={l10n.successContinueShopping}
           onPress={() => router.navigate('/home')}
           testID="success-close"
         />
@@ -137,6 +139,8 @@ export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The top bar's buttons get the full 48 × 48 touch area.
+  barAction: { width: 48, height: 48, borderRadius: 24 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 16, paddingBottom: 32, gap: 14, alignItems: 'center' },
   badge: {

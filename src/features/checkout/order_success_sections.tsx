@@ -1,6 +1,6 @@
 /** The parts of the thank-you page: the order's lines with its totals, and the delivery address. */
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Divider, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { formatMoney } from '../../core/money';
@@ -10,6 +10,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
 import { orderTotalRows, type TotalRow } from './success_rules';
+import { DecorativeIcon } from './decorative_icon';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
 
@@ -18,7 +19,10 @@ function LineRow({ item }: { item: OrderItem }) {
   const start = useStartAlignedText();
   return (
     <View style={styles.line} testID={`success-line-${item.id}`}>
-      <NetImage url={item.thumbnail} width={52} height={52} borderRadius={10} />
+      {/* The product's name stands beside it: the picture is decoration. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <NetImage url={item.thumbnail} width={52} height={52} borderRadius={10} />
+      </View>
       <View style={styles.lineText}>
         <Text
           numberOfLines={1}
@@ -86,7 +90,7 @@ export function AddressCard({ address }: { address: Address }) {
   const start = useStartAlignedText();
   return (
     <View style={[theme.components?.card.style, styles.card, styles.address]} testID="success-address">
-      <Icon source="map-marker-outline" size={24} color={theme.colors.primary} />
+      <DecorativeIcon source="map-marker-outline" size={24} color={theme.colors.primary} />
       <View style={styles.lineText}>
         <Text style={[start, styles.lineName, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
         <Text style={[start, { color: theme.colors.onSurfaceVariant }]}>{address.oneLine}</Text>

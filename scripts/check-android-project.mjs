@@ -53,14 +53,13 @@ function findFile(dir, name) {
 }
 
 /** Prebuilds a copy for a store address (or none) and returns the generated files that matter. */
-function prebuild(label, siteUrl) {
+function prebuild(label, siteUrl, extraEnv = {}) {
   const dir = projectCopy();
   try {
-    const run = expo(
-      dir,
-      ['prebuild', '--platform', 'android', '--no-install'],
-      siteUrl ? { EXPO_PUBLIC_SITE_URL: siteUrl } : {},
-    );
+    const run = expo(dir, ['prebuild', '--platform', 'android', '--no-install'], {
+      ...(siteUrl ? { EXPO_PUBLIC_SITE_URL: siteUrl } : {}),
+      ...extraEnv,
+    });
     const out = `${run.stdout}\n${run.stderr}`;
     if (run.status !== 0) {
       failures.push(`${label}: the prebuild failed:\n${out}`);
@@ -193,7 +192,7 @@ if (local) {
 }
 
 // 2. A store's own https address (with a trailing slash, as people paste it).
-const store = prebuild('store build', 'https://shop.example.com/');
+const store = prebuild('store build', 'https://shop.example.com/', { VENDARO_VERSION_CODE: '42' });
 if (store) {
   checkCommon('store build', store);
   const filters = linkFilters(store.manifest, 'shop.example.com');
@@ -214,6 +213,7 @@ if (store) {
       !/android:port=/.test(filters[0][2]),
     'the App Links are not browsable or name a port',
   );
+  check(/\n\s*versionCode 42\n/.test(store.gradle), 'a local build does not take VENDARO_VERSION_CODE');
   check(
     /def vendaroStoreAddress = 'https:\/\/shop\.example\.com'\n/.test(store.gradle),
     'the store address is not normalised in the release guard',
@@ -241,6 +241,11 @@ for (const [what, env, message] of [
     'an address with a path',
     { EXPO_PUBLIC_SITE_URL: 'https://shop.example.com/store' },
     /must be the store's web origin/,
+  ],
+  [
+    'a version code that is not a whole number',
+    { VENDARO_VERSION_CODE: '1.2' },
+    /VENDARO_VERSION_CODE must be a whole number/,
   ],
   [
     'an address without a scheme',

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
+import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 
 export function LeavePaymentDialog({
@@ -13,12 +14,15 @@ export function LeavePaymentDialog({
 }) {
   const theme = useTheme();
   const l10n = useL10n();
+  const start = useStartAlignedText();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="payment-leave-dialog">
-        <Dialog.Title accessibilityRole="header">{l10n.paymentCancelTitle}</Dialog.Title>
+        <Dialog.Title accessibilityRole="header" style={start}>
+          {l10n.paymentCancelTitle}
+        </Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          <Text variant="bodyMedium" style={[start, { color: theme.colors.onSurfaceVariant }]}>
             {l10n.paymentCancelBody}
           </Text>
         </Dialog.Content>

@@ -181,13 +181,31 @@ test.describe('the tab frame', () => {
 });
 
 test.describe('the route table', () => {
-  for (const path of ['/Login', '/SHOP', '/no-such-page']) {
-    test(`${path} matches no route and shows the router's page`, async ({ page, api }) => {
+  for (const path of ['/Login', '/SHOP', '/no-such-page', '/_sitemap']) {
+    test(`${path} matches no route and shows our own page, which leads home`, async ({ page, api }) => {
       await openApp(page, path);
-      await expect(page.getByText('Unmatched Route')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText(/Unmatched Route|Sitemap/)).toHaveCount(0);
       expect(api.count('/me')).toBe(0);
+      await page.getByTestId('not-found-home').click();
+      await expectHomeTab(page);
     });
   }
+
+  test('the unknown-path page speaks the chosen language in the chosen theme', async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale_v1: 'de', theme_mode_v1: 'dark' });
+    await openApp(page, '/nirgendwo');
+    await expect(page.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
+    await expect(page.getByTestId('not-found-home')).toHaveText(/Zur Startseite/);
+    const background = await page
+      .getByTestId('not-found')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    const [red, green, blue] = background.match(/\d+/g)!.map(Number);
+    expect(red + green + blue, 'a dark page').toBeLessThan(120);
+  });
 
   test('a deep link opens its route directly, without the splash', async ({ page, api }) => {
     await watchSplash(page);

@@ -110,7 +110,7 @@ function BarButton({ label, icon, outlined = false, disabled, onPress, testID }:
     >
       <View style={styles.buttonContent}>
         {icon !== undefined ? <Icon source={icon} size={18} color={ink} /> : null}
-        <Text numberOfLines={2} style={[styles.label, { color: ink }]}>
+        <Text numberOfLines={2} style={[styles.label, { color: ink }]} testID={`${testID}-label`}>
           {label}
         </Text>
       </View>

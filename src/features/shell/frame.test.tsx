@@ -9,6 +9,8 @@ import {
   within,
 } from 'expo-router/testing-library';
 import { reloadAppAsync } from 'expo';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
@@ -145,11 +147,31 @@ async function makeContainer(
   return { container, backend };
 }
 
+/**
+ * The app's route files, by route name, loaded as modules. Handed over in memory (rather than as a folder with
+ * overrides) so that the router's own files, such as +native-intent, are told apart from routes as in the app.
+ */
+function appRoutes(): Record<string, unknown> {
+  const root = join(process.cwd(), 'src/app');
+  const routes: Record<string, unknown> = {};
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(join(root, folder), { withFileTypes: true })) {
+      const path = folder === '' ? entry.name : `${folder}/${entry.name}`;
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name))
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        routes[path.replace(/\.tsx?$/, '')] = require(join(root, path));
+    }
+  };
+  visit('');
+  return routes;
+}
+
 async function openApp(initialUrl: string, container: AppContainer) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppContainerProvider container={container}>{children}</AppContainerProvider>
   );
-  const result = renderRouter({ appDir: 'src/app', overrides: {} }, { initialUrl, wrapper });
+  const result = renderRouter(appRoutes(), { initialUrl, wrapper });
   await act(async () => undefined);
   return result;
 }
@@ -309,11 +331,11 @@ describe('the route table', () => {
 
   it('the unknown-path page leads home', async () => {
     const { container } = await makeContainer();
-    await openApp('/nowhere', container);
+    const app = await openApp('/nowhere', container);
     fireEvent.press(screen.getByTestId('not-found-home'));
     await act(async () => {});
     expect(screen.getByTestId('home-props')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(app.getPathname()).toBe('/home');
   });
 });
 
@@ -346,7 +368,7 @@ describe('the data objects', () => {
       <AppContainerProvider container={container}>{children}</AppContainerProvider>
     );
     const app = renderRouter(
-      { appDir: 'src/app', overrides: { opener: () => <Opener open={open} /> } },
+      { ...appRoutes(), opener: () => <Opener open={open} /> },
       { initialUrl: '/opener', wrapper },
     );
     await act(async () => undefined);

@@ -4,7 +4,10 @@ import { Button } from 'react-native-paper';
 
 import { AppColors, AppTheme } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
-import { snackDuration, useSnack, useSnackBottomInset } from './snack';
+import { NavigationContext } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
+
+import { snackDuration, snackInset, useSnack, useSnackBottomInset, useSnackSheetInset } from './snack';
 import { darkTheme, lightTheme, providersFor, testContainer } from '../../test/view_support';
 
 function Messages({ messages }: { messages: readonly (readonly [string, boolean])[] }) {
@@ -27,6 +30,33 @@ async function showMessages(messages: readonly (readonly [string, boolean])[], t
 }
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
+
+/** The bar sits in the UI kit's own wrapper; the lift is the margin on one of the bar's ancestors. */
+function wrapperMargin(): unknown {
+  for (let node = screen.getByTestId('snack-bar').parent; node; node = node.parent) {
+    const margin = StyleSheet.flatten(node.props.style)?.marginBottom;
+    if (margin !== undefined) return margin;
+  }
+  return undefined;
+}
+
+/** A screen's navigation object as a navigator hands it down, focused until `blur` is called. */
+function fakeScreenNavigation() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const change = (value: boolean) => {
+    focused = value;
+    for (const listener of [...listeners]) listener();
+  };
+  return { navigation, blur: () => change(false), focus: () => change(true) };
+}
 
 describe('showSnack', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -98,16 +128,64 @@ describe('showSnack', () => {
     }
     const view = render(<Frame inset={68} />, { wrapper: providersFor({ container }) });
     fireEvent.press(screen.getByText('send'));
-    // The bar sits in the UI kit's own wrapper; the lift is the margin on one of the bar's ancestors.
-    const wrapperMargin = () => {
-      for (let node = screen.getByTestId('snack-bar').parent; node; node = node.parent) {
-        const margin = StyleSheet.flatten(node.props.style)?.marginBottom;
-        if (margin !== undefined) return margin;
-      }
-      return undefined;
-    };
     expect(wrapperMargin()).toBe(68);
     view.rerender(<Frame inset={0} />);
     expect(wrapperMargin()).toBe(0);
+  });
+
+  it("counts a screen's inset only while the screen is the one shown, and adds it to the frame's", async () => {
+    const container = await testContainer();
+    const screenNav = fakeScreenNavigation();
+    function Panel() {
+      useSnackBottomInset(170);
+      return null;
+    }
+    function Frame({ children }: { children: ReactNode }) {
+      useSnackBottomInset(68);
+      return <>{children}</>;
+    }
+    render(
+      <Frame>
+        <NavigationContext.Provider value={screenNav.navigation as never}>
+          <Panel />
+        </NavigationContext.Provider>
+        <Messages messages={[['Added to cart', false]]} />
+      </Frame>,
+      { wrapper: providersFor({ container }) },
+    );
+    fireEvent.press(screen.getByText('send'));
+    expect(wrapperMargin()).toBe(238);
+    act(() => screenNav.blur());
+    expect(wrapperMargin()).toBe(68);
+    act(() => screenNav.focus());
+    expect(wrapperMargin()).toBe(238);
+  });
+
+  it('sits above an open sheet, whatever the screens below declare', async () => {
+    const container = await testContainer();
+    function Sheet({ open }: { open: boolean }) {
+      useSnackBottomInset(68);
+      useSnackSheetInset(open ? 420 : 0);
+      return <Messages messages={[['Please write a few words', true]]} />;
+    }
+    const view = render(<Sheet open />, { wrapper: providersFor({ container }) });
+    fireEvent.press(screen.getByText('send'));
+    expect(wrapperMargin()).toBe(420);
+    view.rerender(<Sheet open={false} />);
+    expect(wrapperMargin()).toBe(68);
+  });
+});
+
+describe('snackInset', () => {
+  const screenOf = (bottom: number) => ({ kind: 'screen' as const, bottom });
+  const sheetOf = (bottom: number) => ({ kind: 'sheet' as const, bottom });
+  it.each([
+    ['nothing declared', [], 0],
+    ['the navigation bar', [screenOf(68)], 68],
+    ["the navigation bar and a tab's panel", [screenOf(68), screenOf(170)], 238],
+    ['an open sheet over both', [screenOf(68), sheetOf(400), screenOf(170)], 400],
+    ['a dialog over a sheet', [sheetOf(400), sheetOf(180)], 180],
+  ])('%s', (_name, insets, expected) => {
+    expect(snackInset(insets)).toBe(expected);
   });
 });

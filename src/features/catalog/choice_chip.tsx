@@ -31,7 +31,7 @@ export function ChoiceChip({
       showSelectedCheck={false}
       onPress={onPress}
       accessibilityRole={radio ? 'radio' : undefined}
-      accessibilityState={radio ? { selected, checked: selected } : { selected }}
+      accessibilityState={{ selected }}
       testID={testID}
       style={[chip?.style, selected ? [chip?.selectedStyle, { borderColor: theme.colors.primary }] : null]}
       selectedColor={selected ? theme.colors.primary : undefined}

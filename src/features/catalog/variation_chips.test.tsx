@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { darkTheme, lightTheme, providersFor, testContainer } from '../../../test/view_support';
+import { ProductVariation } from '../../models/product';
+import { VariationChips } from './variation_chips';
+
+const variations = ['S', 'M', 'L'].map((name, i) =>
+  ProductVariation.fromJson({ id: `v${i + 1}`, name, price: 100, stock: 5 }),
+);
+
+async function showChips(theme = lightTheme, onPick: (id: string) => void = () => undefined) {
+  const container = await testContainer();
+  render(<VariationChips variations={variations} selectedId="v2" onPick={onPick} />, {
+    wrapper: providersFor({ container, theme }),
+  });
+}
+
+const labelColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+/** The chip's own box: the nearest ancestor of its touch area that draws an outline. */
+function chipStyle(id: string) {
+  for (let node = screen.getByTestId(id).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.borderWidth !== undefined) return style;
+  }
+  throw new Error(`no outlined box around ${id}`);
+}
+
+describe('VariationChips', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('draws the chosen variation in the selected colours of the filter chips (%s)', async (_name, theme) => {
+    await showChips(theme);
+    const selection = theme.components?.chip.selectedStyle.backgroundColor;
+    expect(labelColour('M')).toBe(theme.colors.primary);
+    expect(chipStyle('variation-chip-v2')).toMatchObject({
+      backgroundColor: selection,
+      borderColor: theme.colors.primary,
+    });
+    for (const [name, id] of [
+      ['S', 'variation-chip-v1'],
+      ['L', 'variation-chip-v3'],
+    ]) {
+      expect(labelColour(name)).not.toBe(theme.colors.primary);
+      expect(chipStyle(id).backgroundColor).not.toBe(selection);
+      expect(chipStyle(id).borderColor).not.toBe(theme.colors.primary);
+    }
+  });
+
+  it('is a radio group whose chosen chip is selected, and reports a tap', async () => {
+    const picked: string[] = [];
+    await showChips(lightTheme, (id) => picked.push(id));
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(3);
+    expect(radios.map((radio) => radio.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    fireEvent.press(screen.getByText('L'));
+    expect(picked).toEqual(['v3']);
+  });
+});

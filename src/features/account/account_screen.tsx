@@ -17,7 +17,7 @@ import { useGuestOrders } from '../../state/guest_orders';
 import { useStoreConfig } from '../../state/providers';
 import { useCustomer } from '../../state/session';
 import { useSettings } from '../../state/settings';
-import { useStillShown } from '../auth/still_shown';
+import { useStillShown } from '../../components/still_shown';
 import { CustomerGroup, PreferencesGroup, ShoppingGroup, SupportGroup } from './account_groups';
 import { AccountFooter } from './account_footer';
 import { AccountHeaderCard } from './account_header';

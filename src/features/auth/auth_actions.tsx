@@ -1,40 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
-import type { AppThemeData } from '../../core/theme';
+import { BusyButton, type BusyButtonProps } from '../../components/busy_button';
 
-type AppTheme = MD3Theme & Partial<AppThemeData>;
-
-export interface BusyButtonProps {
-  label: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-/** A page's main button: while its request runs it is disabled and shows a small spinner instead of its label. */
-export function BusyButton({ label, busy, onPress, testID }: BusyButtonProps) {
-  const theme = useTheme() as AppTheme;
-  const button = theme.components?.filledButton;
-  return (
-    <Button
-      mode="contained"
-      disabled={busy}
-      onPress={onPress}
-      style={[button?.style, styles.mainButton]}
-      contentStyle={button?.contentStyle}
-      labelStyle={button?.labelStyle}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator size={18} color={theme.colors.onSurfaceDisabled} testID={`${testID}-busy`} />
-      ) : (
-        label
-      )}
-    </Button>
-  );
+/** A sign-in page's main button, set a little apart from the fields above it. */
+export function MainButton(props: Omit<BusyButtonProps, 'style' | 'color' | 'textColor'>) {
+  return <BusyButton {...props} style={styles.mainButton} />;
 }
 
 export interface SwitchLineProps {

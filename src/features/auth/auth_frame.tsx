@@ -1,12 +1,10 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useIsRtl } from '../../components/common';
-import type { AppThemeData } from '../../core/theme';
-import { useL10n } from '../../l10n/l10n_context';
+import { PageTopBar } from '../../components/page_top_bar';
 
 /** Where a sign-in page that has nothing below it (opened from a link) leads back to. */
 const HUB_PATH = '/account';
@@ -28,25 +26,13 @@ export interface AuthFrameProps {
 
 /** A sign-in page: a top bar with only the back arrow, and the page's content lifted above the keyboard. */
 export function AuthFrame({ scroll, testID, children }: AuthFrameProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
-  const l10n = useL10n();
+  const theme = useTheme();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
-  const rtl = useIsRtl();
-  const appBar = theme.components?.appBar;
   const content = [styles.content, { paddingBottom: 24 + bottom }];
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
-      <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
-        <Appbar.Action
-          // The arrow points towards the start edge, in either writing direction.
-          icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
-          color={appBar?.iconColor ?? theme.colors.onSurface}
-          accessibilityLabel={l10n.commonBack}
-          onPress={() => closeAuthPage(router)}
-          testID="auth-back"
-        />
-      </Appbar.Header>
+      <PageTopBar onBack={() => closeAuthPage(router)} backTestID="auth-back" />
       {/* The app draws edge to edge, so the window does not shrink for the keyboard: the page lifts itself. */}
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
         {scroll ? (

@@ -4,7 +4,7 @@
  */
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
-type MessageKey = keyof Pick<
+export type MessageKey = keyof Pick<
   AppLocalizations,
   'profileEmailError' | 'authPasswordError' | 'passwordNewError' | 'profileNameError'
 >;

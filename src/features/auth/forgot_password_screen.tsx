@@ -5,26 +5,23 @@
  */
 import { useState } from 'react';
 
+import { useBusyRun } from '../../components/busy_run';
 import { EmptyState } from '../../components/common';
+import { FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
-import { BusyButton } from './auth_actions';
-import { AuthField } from './auth_fields';
+import { MainButton } from './auth_actions';
 import { AuthFrame } from './auth_frame';
 import { AuthHeader } from './auth_header';
 import { emailError, emailToSend } from './auth_validators';
-import { useStillShown } from './still_shown';
 
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
   const showSnack = useSnack();
-  const errorText = useErrorText();
   const { session } = useAppContainer();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState(false);
 
   const submit = async () => {
@@ -35,15 +32,10 @@ export function ForgotPasswordScreen() {
       showSnack(l10n[problem], true);
       return;
     }
-    setBusy(true);
-    try {
-      await session.forgotPassword(address);
-      if (stillShown()) setSent(true);
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    await run(
+      () => session.forgotPassword(address),
+      () => setSent(true),
+    );
   };
 
   return (
@@ -53,20 +45,22 @@ export function ForgotPasswordScreen() {
       ) : (
         <>
           <AuthHeader title={l10n.authResetPassword} subtitle={l10n.authResetSubtitle} />
-          <AuthField
+          <FormField
             label={l10n.fieldEmail}
             icon="email-outline"
             value={email}
             onChangeText={setEmail}
             error={null}
             keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="send"
             onSubmitEditing={() => void submit()}
             testID="forgot-email"
           />
-          <BusyButton
+          <MainButton
             label={l10n.authSendResetLink}
             busy={busy}
             onPress={() => void submit()}

@@ -8,18 +8,19 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
+import { useBusyRun } from '../../components/busy_run';
+import { FormField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { ApiException } from '../../core/api_client';
 import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
-import { BusyButton, SwitchLine } from './auth_actions';
-import { AuthField, PasswordField } from './auth_fields';
+import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
 import { emailError, emailToSend, passwordError } from './auth_validators';
-import { useStillShown } from './still_shown';
+import { useFieldErrors } from './field_errors';
 
 /** The store's answer to a sign-in with an address that has not been confirmed yet. */
 export const EMAIL_NOT_VERIFIED = 'EMAIL_NOT_VERIFIED';
@@ -39,51 +40,38 @@ export function LoginScreen() {
   const errorText = useErrorText();
   const accent = usePrimaryText();
   const { session } = useAppContainer();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
+  const { errors, edit, passes } = useFieldErrors<Field>();
   const passwordInput = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [busy, setBusy] = useState(false);
-
-  const edit = (field: Field, set: (value: string) => void) => (value: string) => {
-    set(value);
-    setErrors((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));
-  };
 
   const submit = async () => {
     if (busy) return;
-    const found = { email: emailError(email), password: passwordError(password) };
-    setErrors({
-      email: found.email ? l10n[found.email] : undefined,
-      password: found.password ? l10n[found.password] : undefined,
-    });
-    if (found.email || found.password) return;
-    setBusy(true);
-    try {
-      await session.login(emailToSend(email), password);
-      if (!stillShown()) return;
-      showSnack(l10n.authWelcomeBackToast);
-      closeAuthPage(router);
-    } catch (failure) {
-      if (stillShown())
-        showSnack(isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    if (!passes({ email: emailError(email), password: passwordError(password) })) return;
+    await run(
+      () => session.login(emailToSend(email), password),
+      () => {
+        showSnack(l10n.authWelcomeBackToast);
+        closeAuthPage(router);
+      },
+      (failure) => (isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure)),
+    );
   };
 
   return (
     <AuthFrame scroll testID="login-screen">
       <AuthHeader title={l10n.authWelcomeBack} subtitle={l10n.authSignInSubtitle} />
-      <AuthField
+      <FormField
         label={l10n.fieldEmail}
         icon="email-outline"
         value={email}
         onChangeText={edit('email', setEmail)}
         error={errors.email ?? null}
         keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
         returnKeyType="next"
@@ -114,7 +102,7 @@ export function LoginScreen() {
           {l10n.authForgotPassword}
         </Button>
       </View>
-      <BusyButton label={l10n.commonSignIn} busy={busy} onPress={() => void submit()} testID="login-submit" />
+      <MainButton label={l10n.commonSignIn} busy={busy} onPress={() => void submit()} testID="login-submit" />
       <SwitchLine
         lead={l10n.authNoAccount}
         action={l10n.authCreateOne}

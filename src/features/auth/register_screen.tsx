@@ -8,17 +8,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { useBusyRun } from '../../components/busy_run';
+import { FormField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useStartAlignedText } from '../../components/text_direction';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
-import { BusyButton, SwitchLine } from './auth_actions';
-import { AuthField, PasswordField } from './auth_fields';
+import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
 import { emailError, emailToSend, fullNameError, newPasswordError } from './auth_validators';
-import { useStillShown } from './still_shown';
+import { useFieldErrors } from './field_errors';
 
 type Field = 'name' | 'email' | 'password';
 
@@ -27,9 +27,9 @@ export function RegisterScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();
-  const errorText = useErrorText();
   const { session } = useAppContainer();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
+  const { errors, edit, passes } = useFieldErrors<Field>();
   const { writingDirection } = useStartAlignedText();
   const emailInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
@@ -37,13 +37,6 @@ export function RegisterScreen() {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [busy, setBusy] = useState(false);
-
-  const edit = (field: Field, set: (value: string) => void) => (value: string) => {
-    set(value);
-    setErrors((current) => (current[field] === undefined ? current : { ...current, [field]: undefined }));
-  };
 
   const submit = async () => {
     if (busy) return;
@@ -52,47 +45,39 @@ export function RegisterScreen() {
       email: emailError(email),
       password: newPasswordError(password),
     };
-    setErrors({
-      name: found.name ? l10n[found.name] : undefined,
-      email: found.email ? l10n[found.email] : undefined,
-      password: found.password ? l10n[found.password] : undefined,
-    });
-    if (found.name || found.email || found.password) return;
-    setBusy(true);
-    try {
-      const verificationRequired = await session.register(name.trim(), emailToSend(email), password);
-      if (!stillShown()) return;
-      if (verificationRequired) {
-        showSnack(l10n.authAccountCreated);
-        router.replace('/login');
-      } else {
-        showSnack(l10n.authWelcomeToStore);
-        closeAuthPage(router);
-      }
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    if (!passes(found)) return;
+    await run(
+      () => session.register(name.trim(), emailToSend(email), password),
+      (verificationRequired) => {
+        if (verificationRequired) {
+          showSnack(l10n.authAccountCreated);
+          router.replace('/login');
+        } else {
+          showSnack(l10n.authWelcomeToStore);
+          closeAuthPage(router);
+        }
+      },
+    );
   };
 
   return (
     <AuthFrame scroll testID="register-screen">
       <AuthHeader title={l10n.authCreateAccount} subtitle={l10n.authCreateSubtitle} />
-      <AuthField
+      <FormField
         label={l10n.profileFullName}
         icon="account-outline"
         value={name}
         onChangeText={edit('name', setName)}
         error={errors.name ?? null}
         autoCapitalize="words"
+        autoCorrect={false}
         autoComplete="name"
         textContentType="name"
         returnKeyType="next"
         onSubmitEditing={() => emailInput.current?.focus()}
         testID="register-name"
       />
-      <AuthField
+      <FormField
         ref={emailInput}
         label={l10n.fieldEmail}
         icon="email-outline"
@@ -100,6 +85,8 @@ export function RegisterScreen() {
         onChangeText={edit('email', setEmail)}
         error={errors.email ?? null}
         keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
         returnKeyType="next"
@@ -118,7 +105,7 @@ export function RegisterScreen() {
         onSubmitEditing={() => void submit()}
         testID="register-password"
       />
-      <BusyButton
+      <MainButton
         label={l10n.authCreateAccount}
         busy={busy}
         onPress={() => void submit()}

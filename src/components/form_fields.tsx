@@ -1,0 +1,164 @@
+/**
+ * The forms' inputs: an outlined text field with, under it, the message of the rule that failed at the last
+ * submit (or a hint); the password field with its eye button; and a check box row.
+ */
+import { forwardRef, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
+import { Checkbox, HelperText, Text, TextInput, useTheme, type MD3Theme } from 'react-native-paper';
+
+import type { AppThemeData } from '../core/theme';
+import { useL10n } from '../l10n/l10n_context';
+import { useStartAlignedText } from './text_direction';
+
+type InputProps = ComponentProps<typeof TextInput>;
+
+export interface FormFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message of the rule that failed at the last submit, or null. */
+  error: string | null;
+  /** A hint line under the field while it shows no error. */
+  hint?: string;
+  /** A symbol at the start of the field. */
+  icon?: string;
+  right?: InputProps['right'];
+  keyboardType?: InputProps['keyboardType'];
+  autoCapitalize?: InputProps['autoCapitalize'];
+  autoComplete?: InputProps['autoComplete'];
+  textContentType?: InputProps['textContentType'];
+  secureTextEntry?: boolean;
+  maxLength?: number;
+  /** Off for addresses and passwords: no smart dashes or quotes, no corrections, no spell check. */
+  autoCorrect?: boolean;
+  /** "next" moves on with `onSubmitEditing` and keeps the keyboard up; "go" and "send" submit the page. */
+  returnKeyType?: InputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  style?: ViewStyle;
+  testID: string;
+}
+
+export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function FormField(
+  { error, hint, icon, testID, style, autoCorrect = true, returnKeyType, ...input },
+  ref,
+) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const field = theme.components?.textField;
+  const start = useStartAlignedText();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={style}>
+      <TextInput
+        ref={ref}
+        {...input}
+        mode="outlined"
+        accessibilityLabel={input.label}
+        left={
+          icon !== undefined ? (
+            <TextInput.Icon icon={icon} accessible={false} importantForAccessibility="no" />
+          ) : undefined
+        }
+        error={error !== null}
+        autoCorrect={autoCorrect}
+        spellCheck={autoCorrect}
+        returnKeyType={returnKeyType}
+        submitBehavior={
+          returnKeyType === undefined ? undefined : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'
+        }
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={field?.style}
+        outlineColor={field?.outlineColor}
+        activeOutlineColor={field?.activeOutlineColor}
+        outlineStyle={focused ? field?.focusedOutlineStyle : field?.outlineStyle}
+        testID={testID}
+      />
+      {error !== null ? (
+        <HelperText type="error" visible testID={`${testID}-error`} style={[styles.helper, start]}>
+          {error}
+        </HelperText>
+      ) : hint !== undefined ? (
+        <HelperText
+          type="info"
+          visible
+          style={[styles.helper, start, { color: theme.colors.onSurfaceVariant }]}
+        >
+          {hint}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+});
+
+export type PasswordFieldProps = Omit<
+  FormFieldProps,
+  'icon' | 'right' | 'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect'
+>;
+
+/**
+ * A password field: its characters hidden until the eye button shows them, sent as typed (no capitals, no
+ * corrections). The flag starts hidden and lives as long as the page.
+ */
+export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(
+  function PasswordField(props, ref) {
+    const l10n = useL10n();
+    const [hidden, setHidden] = useState(true);
+    return (
+      <FormField
+        ref={ref}
+        {...props}
+        icon="lock-outline"
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={hidden}
+        right={
+          <TextInput.Icon
+            icon={hidden ? 'eye-outline' : 'eye-off-outline'}
+            accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+            onPress={() => setHidden((h) => !h)}
+            hitSlop={4}
+            testID={`${props.testID}-eye`}
+          />
+        }
+      />
+    );
+  },
+);
+
+/** A check box in front of its text; the whole row toggles it. */
+export function CheckRow({
+  label,
+  checked,
+  onToggle,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      style={styles.check}
+      testID={testID}
+    >
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={theme.colors.primary} />
+      </View>
+      <Text variant="bodyLarge" style={[styles.checkLabel, { color: theme.colors.onSurface }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  helper: { paddingHorizontal: 12 },
+  check: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 4 },
+  checkLabel: { flex: 1 },
+});

@@ -1,25 +1,37 @@
+import { getLocales } from 'expo-localization';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { ensureLocaleData } from './core/locale_data';
 import { defaultPlatform, type Platform } from './core/platform';
 import { PreferencesStore } from './core/preferences';
+import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
+import { AppLocale, LOCALE_KEY } from './state/settings';
 
 /**
  * The start sequence, each step awaited before the next: portrait lock, locale data, the preferences
- * snapshot, then the container with that store in it. No network request is made here.
+ * snapshot, the text table of the active language (so that the first frame is in it), then the container
+ * with that store in it. No request is made to the store here.
  */
 export async function startApp(platform: Platform = defaultPlatform): Promise<AppContainer> {
   await platform.lockPortrait();
   await ensureLocaleData();
   const preferences = await PreferencesStore.open(platform.storage);
+  const chosen = AppLocale.tryParse(preferences.getString(LOCALE_KEY))?.code;
+  const deviceLocales = (platform.deviceLocales ?? deviceLanguageTags)();
+  // A table that cannot be fetched leaves the start in English rather than failing it.
+  await loadAppLocalizations(resolveActiveLanguage(chosen, deviceLocales)).catch(() => undefined);
   return createAppContainer({
     preferences,
     secureStore: platform.secureStore,
     fetch: platform.fetch,
     openUrl: platform.openUrl,
   });
+}
+
+function deviceLanguageTags(): string[] {
+  return getLocales().map((locale) => locale.languageTag);
 }
 
 /**

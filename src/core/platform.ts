@@ -14,6 +14,8 @@ export interface Platform {
   fetch: typeof fetch;
   openUrl: UrlOpener;
   lockPortrait(): Promise<void>;
+  /** The device's preferred languages, most preferred first; the localisation library's by default. */
+  deviceLocales?(): readonly string[];
 }
 
 export const defaultPlatform: Platform = {

@@ -1,16 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { ar } from './ar';
-import { bn } from './bn';
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { hi } from './hi';
-import { id } from './id';
-import { pt } from './pt';
-import { tr } from './tr';
-import { ur } from './ur';
-import { zh } from './zh';
+import { loadTable, preloadedTables } from './table_loaders';
 
 /** The interface languages, in the order the root view declares them. */
 export const supportedLanguages = [
@@ -33,20 +22,8 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
 /** The reference table, also served when no preferred language is supported. */
 export const fallbackLanguage: SupportedLanguage = 'en';
 
-const tables: Readonly<Record<SupportedLanguage, AppLocalizations>> = {
-  ar,
-  bn,
-  de,
-  en,
-  es,
-  fr,
-  hi,
-  id,
-  pt,
-  tr,
-  ur,
-  zh,
-};
+/** The tables loaded so far: all of them on the device, English and whatever was loaded on the web. */
+const tables: Partial<Record<SupportedLanguage, AppLocalizations>> = { ...preloadedTables };
 
 const rightToLeft: ReadonlySet<SupportedLanguage> = new Set<SupportedLanguage>(['ar', 'ur']);
 
@@ -82,13 +59,37 @@ export function isSupported(locale: string): boolean {
   return asSupported(locale) !== null;
 }
 
-/** The table for the locale's language; fails for a language without one. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+function supportedOrFail(locale: string): SupportedLanguage {
   const language = asSupported(locale);
   if (language === null) {
     throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}".`);
   }
-  return tables[language];
+  return language;
+}
+
+/**
+ * The table for the locale's language; fails for a language without one, and (on the web, where tables
+ * load on demand) for one not loaded yet: `loadAppLocalizations` first.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const language = supportedOrFail(locale);
+  const table = tables[language];
+  if (table === undefined) throw new Error(`The "${language}" text table is not loaded yet.`);
+  return table;
+}
+
+/** The table for the locale's language if it is loaded, else none. */
+export function loadedAppLocalizations(locale: string): AppLocalizations | undefined {
+  const language = asSupported(locale);
+  return language === null ? undefined : tables[language];
+}
+
+/** The table for the locale's language, loading it first when needed; fails for a language without one. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const language = supportedOrFail(locale);
+  const table = tables[language] ?? (await loadTable(language));
+  tables[language] = table;
+  return table;
 }
 
 /** Whether the language is written right to left, which mirrors the whole layout. */

@@ -6,9 +6,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { SnackProvider } from '../../components/snack';
 import { AppTheme, type AppThemeData } from '../../core/theme';
-import { useActiveLanguage } from '../../l10n/active_language';
+import { useActiveLanguage, useTextTable } from '../../l10n/active_language';
 import { L10nProvider } from '../../l10n/l10n_context';
-import { isRtl, lookupAppLocalizations } from '../../l10n/lookup';
+import { isRtl, type SupportedLanguage } from '../../l10n/lookup';
 import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
 import { prefetchStart } from '../../state/providers';
@@ -38,8 +38,9 @@ export function RootView({ children }: { children: ReactNode }) {
   );
   const theme = useThemeFade(target, THEME_FADE_MS);
 
-  const language = useActiveLanguage(settings.locale?.code);
-  const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+  // The language shown is that of the table shown: a table still loading keeps the previous one, direction too.
+  const l10n = useTextTable(useActiveLanguage(settings.locale?.code));
+  const language = l10n.localeName as SupportedLanguage;
   const rtl = isRtl(language);
 
   useLayoutEffect(() => applyLayoutDirection(language, rtl), [language, rtl]);

@@ -49,7 +49,7 @@ test('from a tile to the cart and back to empty: variation, units, badge, steppe
 
   // Size M, two units.
   await shown(page, cardigan.mediumChip).click();
-  await shown(page, 'product-detail').getByLabel('+').click();
+  await shown(page, 'product-detail').getByLabel('Increase quantity').click();
   await expect(shown(page, 'product-detail').getByLabel('Quantity 2')).toBeVisible();
   await shown(page, 'product-add-to-cart').click();
   await expect(page.getByText('Added to cart')).toBeVisible();
@@ -76,7 +76,7 @@ test('from a tile to the cart and back to empty: variation, units, badge, steppe
   await expect(page.getByTestId('cart-subtotal')).toHaveText('৳13,940');
 
   // One more cardigan with the line's stepper.
-  await cardiganLine.getByLabel('+').click();
+  await cardiganLine.getByLabel('Increase quantity').click();
   await expect(cardiganLine.getByText('3', { exact: true })).toBeVisible();
   await expect(page.getByTestId('cart-checkout')).toHaveText('Checkout · ৳20,430');
   await expectBadge(page, 4);

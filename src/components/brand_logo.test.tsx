@@ -132,6 +132,10 @@ describe('BrandWordmark', () => {
     const name = screen.getByText('A store with a rather long name indeed');
     expect(name.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(name.props.style)).toMatchObject({ flexShrink: 1, fontWeight: '800' });
-    expect(StyleSheet.flatten(screen.getByText('A').props.style).fontSize).toBe(15);
+    // The name is written beside it, so the mark is not read a second time.
+    expect(screen.queryByText('A')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByText('A', { includeHiddenElements: true }).props.style).fontSize,
+    ).toBe(15);
   });
 });

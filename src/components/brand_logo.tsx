@@ -8,6 +8,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from './common';
+
 import { AppConfig } from '../core/config';
 import { AppTheme } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
@@ -27,11 +29,17 @@ export interface BrandMarkProps {
   cornerRadius: number;
   /** Inside a white rounded tile, for coloured backgrounds. */
   framed: boolean;
+  /** Hidden from screen readers, where the store's name is written beside the mark. */
+  decorative?: boolean;
 }
 
 /** The store's square logo, or its fallback (the app icon or the store's initial). */
-export function BrandMark({ size, cornerRadius, framed }: BrandMarkProps) {
+export function BrandMark({ size, cornerRadius, framed, decorative = false }: BrandMarkProps) {
   const brand = useBrand();
+  // The mark is one picture named by the store, whatever draws it (logo, icon or initial).
+  const naming = decorative
+    ? hiddenFromReaders
+    : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: brand.name };
   const inner = framed ? size * (1 - 2 * FRAME_MARGIN) : size;
   const fallback = isDefaultColor(brand) ? (
     <_BundledMark brand={brand} size={inner} />
@@ -54,12 +62,15 @@ export function BrandMark({ size, cornerRadius, framed }: BrandMarkProps) {
     );
   if (!framed) {
     return (
-      <View style={[styles.clip, { width: size, height: size, borderRadius: cornerRadius }]}>{view}</View>
+      <View style={[styles.clip, { width: size, height: size, borderRadius: cornerRadius }]} {...naming}>
+        {view}
+      </View>
     );
   }
   return (
     <View
       testID="brand-mark-frame"
+      {...naming}
       style={[
         styles.frame,
         { width: size, height: size, borderRadius: cornerRadius, padding: size * FRAME_MARGIN },
@@ -79,7 +90,7 @@ export function BrandWordmark() {
   const brand = useBrand();
   return (
     <View style={styles.wordmark}>
-      <BrandMark size={30} cornerRadius={8.4} framed={false} />
+      <BrandMark size={30} cornerRadius={8.4} framed={false} decorative />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.wordmarkName}>
         {brand.name}
       </Text>
@@ -152,6 +163,8 @@ function FallbackImage({
         contentFit={contentFit}
         cachePolicy="disk"
         transition={0}
+        alt=""
+        accessible={false}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}

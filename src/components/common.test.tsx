@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../core/config';
 import { AppColors } from '../core/theme';
-import { cssColor } from '../core/theme_colors';
+import { _contrast, cssColor } from '../core/theme_colors';
 import { ar } from '../l10n/ar';
 import { en } from '../l10n/en';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -125,10 +125,12 @@ describe('QuantityStepper', () => {
     const onChanged = jest.fn();
     await show(<QuantityStepper value={value} max={max} onChanged={onChanged} />);
     expect(screen.getByText(String(value))).toBeTruthy();
-    expect({ minus: !isDisabled('−'), plus: !isDisabled('+') }).toEqual(enabled);
+    expect({ minus: !isDisabled('Decrease quantity'), plus: !isDisabled('Increase quantity') }).toEqual(
+      enabled,
+    );
 
-    fireEvent.press(button('−'));
-    fireEvent.press(button('+'));
+    fireEvent.press(button('Decrease quantity'));
+    fireEvent.press(button('Increase quantity'));
     const expectedCalls = [...(enabled.minus ? [[value - 1]] : []), ...(enabled.plus ? [[value + 1]] : [])];
     expect(onChanged.mock.calls).toEqual(expectedCalls);
   });
@@ -136,8 +138,8 @@ describe('QuantityStepper', () => {
   it('keeps no count of its own: it shows its value until it is built with a new one', async () => {
     const onChanged = jest.fn();
     const view = await show(<QuantityStepper value={2} max={9} onChanged={onChanged} />);
-    fireEvent.press(button('+'));
-    fireEvent.press(button('+'));
+    fireEvent.press(button('Increase quantity'));
+    fireEvent.press(button('Increase quantity'));
     expect(onChanged.mock.calls).toEqual([[3], [3]]);
     expect(screen.getByText('2')).toBeTruthy();
     view.rerender(<QuantityStepper value={3} max={9} onChanged={onChanged} />);
@@ -203,12 +205,19 @@ describe('ErrorRetry', () => {
 });
 
 describe('SectionHeader', () => {
-  it('offers "See all" only with a target, in the primary colour', async () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('offers "See all" only with a target, in a primary tone legible as text (%s)', async (_name, theme) => {
     const onSeeAll = jest.fn();
-    const view = await show(<SectionHeader title="New arrivals" onSeeAll={onSeeAll} />);
+    const view = await show(<SectionHeader title="New arrivals" onSeeAll={onSeeAll} />, { theme });
     fireEvent.press(screen.getByText('See all'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
-    expect(styleOf('See all').color).toBe(lightTheme.colors.primary);
+    const colour = styleOf('See all').color as string;
+    expect(colour).toMatch(/^#[0-9a-f]{6}$/);
+    const argb = (0xff000000 | parseInt(colour.slice(1), 16)) >>> 0;
+    for (const background of [theme.pageBackground, theme.scheme.surface])
+      expect(_contrast(argb, background)).toBeGreaterThanOrEqual(4.5);
     view.rerender(<SectionHeader title="New arrivals" />);
     expect(screen.getByText('New arrivals')).toBeTruthy();
     expect(screen.queryByText('See all')).toBeNull();

@@ -4,15 +4,16 @@
  */
 import { Image } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Button, Icon, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { AppConfig } from '../core/config';
 import { formatMoney } from '../core/money';
-import { useAppColors, type AppThemeData } from '../core/theme';
+import { touchTarget, useAppColors, type AppThemeData } from '../core/theme';
 import { cssColor, withOpacity } from '../core/theme_colors';
 import { isRtl, supportedLanguages, type SupportedLanguage } from '../l10n/lookup';
 import { useL10n } from '../l10n/l10n_context';
+import { usePrimaryText } from './accent_text';
 
 /** A symbol of the design system's icon set, by name ("heart-outline"), or any icon source the UI kit takes. */
 export type IconName = ComponentProps<typeof Icon>['source'];
@@ -61,7 +62,28 @@ export interface NetImageProps {
   height?: number;
   /** Clips the picture and its placeholder. */
   borderRadius?: CornerRadii;
+  /**
+   * What the picture shows, for screen readers. Without one the picture is decorative and hidden from them
+   * (a tile or line that names the product already says it).
+   */
+  accessibilityLabel?: string | null;
 }
+
+/**
+ * A button that is on or off (the heart): the platform's toggle role with its checked state on Android, a
+ * pressed button on the web.
+ */
+export function toggleButtonState(on: boolean) {
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as const)
+    : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: on } } as const);
+}
+
+/** Hidden from screen readers, with everything inside. */
+export const hiddenFromReaders =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -87,7 +109,14 @@ function Placeholder({ shimmer }: { shimmer: boolean }) {
 }
 
 /** A picture from the store, cached on disk, with a placeholder while it loads and when it cannot be shown. */
-export function NetImage({ url, fit = 'cover', width, height, borderRadius }: NetImageProps) {
+export function NetImage({
+  url,
+  fit = 'cover',
+  width,
+  height,
+  borderRadius,
+  accessibilityLabel,
+}: NetImageProps) {
   const resolved = AppConfig.mediaUrl(url);
   // The status belongs to one address; a new address starts loading afresh.
   const [load, setLoad] = useState<{ url: string; status: LoadStatus }>({ url: resolved, status: 'loading' });
@@ -96,12 +125,24 @@ export function NetImage({ url, fit = 'cover', width, height, borderRadius }: Ne
     width: (width ?? '100%') as DimensionValue,
     height: (height ?? '100%') as DimensionValue,
   };
+  const label = accessibilityLabel ?? '';
+  // A decorative picture: on Android an image that is not accessible is passed over already; the web hides
+  // the box with its placeholder symbol.
+  const naming =
+    label === ''
+      ? Platform.OS === 'web'
+        ? hiddenFromReaders
+        : null
+      : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
   return (
-    <View testID="net-image-box" style={[box, cornerStyle(borderRadius)]}>
+    <View testID="net-image-box" style={[box, cornerStyle(borderRadius)]} {...naming}>
       {resolved !== '' && status !== 'failed' ? (
         <Image
           key={resolved}
           testID="net-image"
+          // The box carries the name; the picture inside is not read a second time.
+          alt=""
+          accessible={false}
           source={{ uri: resolved }}
           cachePolicy="disk"
           contentFit={fit}
@@ -235,8 +276,8 @@ export function QuantityStepper({ value, onChanged, max, compact = false }: Quan
       <IconButton
         icon="minus"
         size={iconSize}
-        style={styles.stepperButton}
-        accessibilityLabel="−"
+        style={[styles.stepperButton, compact ? styles.stepperButtonCompact : null]}
+        accessibilityLabel={l10n.commonDecrease}
         disabled={value < 2}
         onPress={() => onChanged(value - 1)}
       />
@@ -252,8 +293,8 @@ export function QuantityStepper({ value, onChanged, max, compact = false }: Quan
       <IconButton
         icon="plus"
         size={iconSize}
-        style={styles.stepperButton}
-        accessibilityLabel="+"
+        style={[styles.stepperButton, compact ? styles.stepperButtonCompact : null]}
+        accessibilityLabel={l10n.commonIncrease}
         disabled={!(value < max)}
         onPress={() => onChanged(value + 1)}
       />
@@ -336,6 +377,7 @@ export interface SectionHeaderProps {
 /** A section's name, with "See all" at the end of the line when there is more to see. */
 export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
   const theme = useTheme();
+  const primaryText = usePrimaryText();
   const l10n = useL10n();
   return (
     <View style={styles.sectionHeader}>
@@ -348,8 +390,8 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
         {title}
       </Text>
       {onSeeAll ? (
-        <Pressable accessibilityRole="button" onPress={onSeeAll} hitSlop={8}>
-          <Text style={[styles.seeAll, { color: theme.colors.primary }]}>{l10n.commonSeeAll}</Text>
+        <Pressable accessibilityRole="button" onPress={onSeeAll} style={styles.seeAllTarget}>
+          <Text style={[styles.seeAll, { color: primaryText }]}>{l10n.commonSeeAll}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -379,7 +421,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   stepperCompact: { borderRadius: 12, paddingHorizontal: 0 },
-  stepperButton: { margin: 2 },
+  // Tappable over 48 × 48 also where the drawn stepper is smaller (the compact cart lines).
+  stepperButton: { margin: 0, width: 48, height: 48, borderRadius: 14 },
+  stepperButtonCompact: { borderRadius: 12 },
   stepperValue: { minWidth: 36, textAlign: 'center', fontSize: 16, fontWeight: '700' },
   stepperValueCompact: { minWidth: 26, textAlign: 'center', fontSize: 14, fontWeight: '700' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
@@ -390,4 +434,5 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sectionTitle: { flex: 1, fontWeight: '700' },
   seeAll: { fontSize: 14, fontWeight: '600' },
+  seeAllTarget: { ...touchTarget, justifyContent: 'center', alignItems: 'flex-end', marginVertical: -12 },
 });

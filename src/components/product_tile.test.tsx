@@ -75,7 +75,9 @@ async function signIn(routes: Record<string, FakeRoute>) {
 
 const heartShown = async (id = 'p1') => {
   const [icon] = await screen.findAllByTestId(`wishlist-button-${id}`);
-  return icon.props.accessibilityState?.selected === true ? 'filled' : 'outlined';
+  // The heart is a toggle button: its on/off state is what a screen reader announces.
+  expect(icon.props.accessibilityRole).toBe('togglebutton');
+  return icon.props.accessibilityState?.checked === true ? 'filled' : 'outlined';
 };
 
 /** The first value of a style property on the element or its nearest ancestor that sets it. */
@@ -172,11 +174,11 @@ describe('ProductTile wishlist heart for a customer', () => {
 
     fireEvent.press(hearts[0]);
     for (const h of screen.getAllByTestId('wishlist-button-p1')) {
-      expect(h.props.accessibilityState).toMatchObject({ selected: true });
+      expect(h.props.accessibilityState).toMatchObject({ checked: true });
     }
     await act(async () => answer.resolve({ json: { wishlisted: true } }));
     expect(screen.getAllByTestId('wishlist-button-p1')[1].props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(backend.requests.filter((r) => r.method === 'POST' && r.path === '/wishlist')).toEqual([
       { method: 'POST', path: '/wishlist', body: { productId: 'p1' } },

@@ -5,8 +5,8 @@
  */
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { IconButton, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { errorText } from '../core/l10n_errors';
 import { formatMoney } from '../core/money';
@@ -17,7 +17,7 @@ import type { ProductCard } from '../models/product';
 import { useAppContainer } from '../state/container_context';
 import { useCustomer } from '../state/session';
 import { useIsWishlisted } from '../state/wishlist';
-import { NetImage, PriceText } from './common';
+import { NetImage, PriceText, toggleButtonState } from './common';
 import { useSnack } from './snack';
 import { textStart } from './text_start';
 
@@ -124,19 +124,30 @@ export function ProductTile({ product, width }: ProductTileProps) {
         </View>
       </TouchableRipple>
       {/* Beside the card rather than inside it, so that it is a control of its own for touch and screen readers. */}
-      <IconButton
-        icon={wishlisted ? 'heart' : 'heart-outline'}
-        iconColor={wishlisted ? cssColor(colors.sale) : theme.colors.onSurfaceVariant}
-        containerColor={
-          theme.scheme ? cssColor(withOpacity(theme.scheme.surface, 0.92)) : theme.colors.surface
-        }
-        size={18}
-        style={styles.heart}
+      <Pressable
+        style={styles.heartTarget}
         accessibilityLabel={l10n.navWishlist}
-        accessibilityState={{ selected: wishlisted }}
+        {...toggleButtonState(wishlisted)}
         testID={`wishlist-button-${product.id}`}
-        onPress={onHeart}
-      />
+        onPress={() => void onHeart()}
+      >
+        <View
+          style={[
+            styles.heartDisc,
+            {
+              backgroundColor: theme.scheme
+                ? cssColor(withOpacity(theme.scheme.surface, 0.92))
+                : theme.colors.surface,
+            },
+          ]}
+        >
+          <Icon
+            source={wishlisted ? 'heart' : 'heart-outline'}
+            size={18}
+            color={wishlisted ? cssColor(colors.sale) : theme.colors.onSurfaceVariant}
+          />
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -155,7 +166,17 @@ const styles = StyleSheet.create({
   stockBadge: { bottom: 8, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   badgeText: { fontSize: 11, fontWeight: '700' },
   stockText: { color: '#ffffff' },
-  heart: { position: 'absolute', top: 4, end: 4, margin: 0 },
+  // A 48 × 48 target in the corner around the drawn 34 disc.
+  heartTarget: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heartDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   text: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
   // Two lines are kept for the name so that the pictures of a row line up.
   name: { fontSize: 13, fontWeight: '600', lineHeight: nameLineHeight, minHeight: nameLineHeight * 2 },

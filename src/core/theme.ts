@@ -57,6 +57,9 @@ export const AppSizes = {
   dividerSpace: 1,
 } as const;
 
+/** The least hit area of anything tappable: 48 × 48 (a smaller drawn control is centred inside it). */
+export const touchTarget = { minWidth: 48, minHeight: 48 } as const;
+
 /** Opacity of the primary in the selected chip fill and the navigation indicator. */
 const selectionOpacity = 0.12;
 /** Opacity of the text colour in card borders and dividers. */

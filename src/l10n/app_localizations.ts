@@ -125,12 +125,18 @@ export interface AppLocalizations {
   readonly commonBack: string;
   readonly commonCancel: string;
   readonly commonClear: string;
+  /** The quantity stepper's minus button. */
+  readonly commonDecrease: string;
   readonly commonDefault: string;
   readonly commonDelete: string;
   readonly commonDiscount: string;
   readonly commonEdit: string;
   readonly commonFree: string;
+  /** The quantity stepper's plus button. */
+  readonly commonIncrease: string;
   readonly commonRegister: string;
+  /** Takes a line out of the cart. */
+  readonly commonRemove: string;
   readonly commonRequired: string;
   readonly commonSeeAll: string;
   readonly commonShipping: string;

@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 221 texts and 16 templates', () => {
-    expect(keys).toHaveLength(237);
+  it('have 224 texts and 16 templates', () => {
+    expect(keys).toHaveLength(240);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 

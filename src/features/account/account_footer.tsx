@@ -12,7 +12,7 @@ export function AccountFooter() {
   const muted = { color: theme.colors.onSurfaceVariant };
   return (
     <View style={styles.footer} testID="account-footer">
-      <BrandMark size={44} cornerRadius={14} framed={false} />
+      <BrandMark size={44} cornerRadius={14} framed={false} decorative />
       <Text variant="bodySmall" style={[styles.centred, muted]} testID="account-footer-name">
         {`${brand.name} · v${appVersion()}`}
       </Text>

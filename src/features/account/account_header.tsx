@@ -10,6 +10,7 @@ import { cssColor, withOpacity } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Customer } from '../../models/misc';
 import { avatarInitial } from './account_rules';
+import { touchTarget } from '../../core/theme';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
 
@@ -112,7 +113,7 @@ function CustomerHeader({ customer }: { customer: Customer }) {
         iconColor={theme.colors.onSurface}
         accessibilityLabel={l10n.profileEditTitle}
         onPress={() => router.push('/profile-edit')}
-        style={styles.edit}
+        style={[touchTarget, styles.edit]}
         testID="account-edit-profile"
       />
     </View>

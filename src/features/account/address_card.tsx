@@ -25,6 +25,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { addressMenuActions, addressTitle, type AddressMenuAction } from './address_form_rules';
+import { touchTarget } from '../../core/theme';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
 
@@ -88,7 +89,7 @@ export function AddressCard({
           accessibilityLabel={l10n.addressActions}
           iconColor={theme.colors.onSurfaceVariant}
           onPress={() => setMenuOpen(true)}
-          style={styles.menuButton}
+          style={[touchTarget, styles.menuButton]}
           testID={`${testID}-menu`}
         />
       </View>

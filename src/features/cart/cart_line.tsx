@@ -1,15 +1,17 @@
 /**
  * One cart line: picture, names, unit price and a compact stepper, on a card that can be swiped away from
- * the end side towards the start side, which removes the line at once.
+ * the end side towards the start side, which removes the line at once. The remove button and the line's
+ * "Remove" accessibility action do the same without the gesture.
  */
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage, QuantityStepper, useIsRtl } from '../../components/common';
 import { textStart } from '../../components/text_start';
 import { formatMoney } from '../../core/money';
 import { AppSizes, useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
+import { useL10n } from '../../l10n/l10n_context';
 import type { CartItem } from '../../models/cart';
 import { lineQuantityLimit, lineVariationName } from './cart_rules';
 import { SwipeToDelete } from './swipe_to_delete';
@@ -25,8 +27,13 @@ interface Props {
 export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const rtl = useIsRtl();
+  const l10n = useL10n();
   const variationName = lineVariationName(item);
   const card = theme.components?.card.style ?? { backgroundColor: theme.colors.surface, borderRadius: 16 };
+  const price = formatMoney(item.unitPrice, item.currency);
+  const label = [item.productName, variationName, price, `${l10n.productQuantity} ${item.quantity}`]
+    .filter((part) => part !== null && part !== '')
+    .join(', ');
   return (
     <SwipeToDelete
       rtl={rtl}
@@ -34,7 +41,16 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
       background={<DeleteBackground />}
       testID={`cart-line-${item.variationId}`}
     >
-      <View style={[card, styles.card]}>
+      <View
+        style={[card, styles.card]}
+        accessible
+        accessibilityLabel={label}
+        accessibilityActions={[{ name: 'remove', label: l10n.commonRemove }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'remove') onRemove();
+        }}
+        testID="cart-line-card"
+      >
         <NetImage
           url={item.thumbnail}
           fit="cover"
@@ -43,13 +59,24 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
           borderRadius={12}
         />
         <View style={styles.details}>
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.name, textStart, { color: theme.colors.onSurface }]}
-          >
-            {item.productName}
-          </Text>
+          <View style={styles.nameRow}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.name, textStart, { color: theme.colors.onSurface }]}
+            >
+              {item.productName}
+            </Text>
+            <IconButton
+              icon="delete-outline"
+              size={20}
+              iconColor={theme.colors.onSurfaceVariant}
+              accessibilityLabel={l10n.commonRemove}
+              onPress={onRemove}
+              style={styles.remove}
+              testID="cart-line-remove"
+            />
+          </View>
           {variationName !== null ? (
             <Text
               numberOfLines={1}
@@ -62,7 +89,7 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
           ) : null}
           <View style={styles.priceRow}>
             <Text numberOfLines={1} style={[styles.price, { color: theme.colors.onSurface }]}>
-              {formatMoney(item.unitPrice, item.currency)}
+              {price}
             </Text>
             <View style={styles.grow} />
             <QuantityStepper
@@ -90,7 +117,10 @@ function DeleteBackground() {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
   details: { flex: 1, gap: 4, minWidth: 0 },
-  name: { fontSize: 15, fontWeight: '600' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  name: { flex: 1, fontSize: 15, fontWeight: '600' },
+  // A 48 × 48 target drawn into the card's corner without making the first line taller.
+  remove: { width: 48, height: 48, margin: -10, marginStart: 0 },
   variation: { fontSize: 13 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
   price: { flexShrink: 1, fontSize: 15, fontWeight: '700' },

@@ -135,7 +135,7 @@ describe('CartScreen: lines', () => {
     ['with maxStock 3, up to 3', 3, 1, 3],
   ])('steps a line %s', async (_case, maxStock, quantity, bound) => {
     const { container } = await openCart([cartLine({ maxStock, quantity })]);
-    const plus = () => lineView('v1').getByLabelText('+');
+    const plus = () => lineView('v1').getByLabelText('Increase quantity');
     for (let i = 0; i < 5; i++) fireEvent.press(plus());
     expect(container.cart.items[0].quantity).toBe(bound);
     expect(lineView('v1').getByText(String(bound))).toBeTruthy();
@@ -144,7 +144,7 @@ describe('CartScreen: lines', () => {
 
   it('never removes a line with the stepper', async () => {
     const { container } = await openCart([cartLine({ quantity: 2 })]);
-    const minus = () => lineView('v1').getByLabelText('−');
+    const minus = () => lineView('v1').getByLabelText('Decrease quantity');
     fireEvent.press(minus());
     fireEvent.press(minus());
     expect(container.cart.items.map((line) => line.quantity)).toEqual([1]);
@@ -174,6 +174,28 @@ describe('CartScreen: lines', () => {
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('৳100');
     expect(screen.getByTestId('cart-checkout')).toHaveTextContent('Checkout · ৳100');
     expect(badge()).toHaveTextContent('1');
+  });
+
+  it.each([
+    ['its remove button', () => fireEvent.press(lineView('b').getByRole('button', { name: 'Remove' }))],
+    [
+      'its "Remove" accessibility action',
+      () =>
+        fireEvent(lineView('b').getByTestId('cart-line-card'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'remove' },
+        }),
+    ],
+  ])('a line at quantity 1 goes without a gesture, by %s', async (_case, remove) => {
+    const { container } = await openCart(two());
+    const card = lineView('b').getByTestId('cart-line-card');
+    expect(card.props.accessibilityLabel).toBe('Canvas tote, Natural, ৳100, Quantity 1');
+    expect(card.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove' }]);
+    remove();
+    expect(container.cart.items.map((line) => line.variationId)).toEqual(['a']);
+    expect(screen.queryByTestId('cart-line-b')).toBeNull();
+    // Line by line, without a gesture, to an empty cart.
+    fireEvent.press(lineView('a').getByRole('button', { name: 'Remove' }));
+    expect(container.cart.items).toEqual([]);
   });
 
   it('the checkout button carries the subtotal and opens the checkout', async () => {

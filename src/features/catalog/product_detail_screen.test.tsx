@@ -32,8 +32,8 @@ async function openProduct(options: ProductJsonOptions = {}, extra: Parameters<t
   return harness;
 }
 
-const plus = () => screen.getAllByLabelText('+')[0];
-const minus = () => screen.getAllByLabelText('−')[0];
+const plus = () => screen.getAllByLabelText('Increase quantity')[0];
+const minus = () => screen.getAllByLabelText('Decrease quantity')[0];
 const quantityShown = () => screen.getByLabelText(/^Quantity \d+$/).props.children;
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
@@ -125,7 +125,9 @@ describe('ProductDetailScreen: gallery', () => {
   ])('%s', async (_case, options, view, dots) => {
     await openProduct(options);
     expect(screen.getByTestId(view)).toBeTruthy();
-    expect(screen.queryAllByTestId(/^gallery-dot/)).toHaveLength(dots);
+    // The dots only draw the page; screen readers hear each picture by the product's name instead.
+    expect(screen.queryAllByTestId(/^gallery-dot/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^gallery-dot/, { includeHiddenElements: true })).toHaveLength(dots);
   });
 });
 
@@ -371,6 +373,6 @@ describe('ProductDetailScreen: wishlist', () => {
     );
     fireEvent.press(screen.getByTestId('product-wishlist'));
     expect(await screen.findByText('Wishlist is down')).toBeTruthy();
-    expect(screen.getByTestId('product-wishlist').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('product-wishlist').props.accessibilityState.checked).toBe(false);
   });
 });

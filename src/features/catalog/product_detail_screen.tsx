@@ -169,6 +169,7 @@ function DetailPage(props: DetailPageProps) {
         <Animated.View style={[{ height: headerHeight }, galleryStyle]}>
           <ProductGallery
             images={images}
+            name={product.name}
             width={width}
             height={headerHeight}
             index={imageIndex}

@@ -4,11 +4,13 @@
  */
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { NetImage } from '../../components/common';
+import { hiddenFromReaders, NetImage } from '../../components/common';
 import { pageAt } from './product_detail_rules';
 
 interface Props {
   images: readonly string[];
+  /** The product's name: what every picture is read as. */
+  name: string;
   width: number;
   height: number;
   /** The page shown, for the dots. */
@@ -16,7 +18,7 @@ interface Props {
   onIndexChanged: (index: number) => void;
 }
 
-export function ProductGallery({ images, width, height, index, onIndexChanged }: Props) {
+export function ProductGallery({ images, name, width, height, index, onIndexChanged }: Props) {
   if (images.length === 0) {
     return (
       <View style={{ width, height }} testID="product-gallery-empty">
@@ -37,18 +39,21 @@ export function ProductGallery({ images, width, height, index, onIndexChanged }:
         keyExtractor={(image, i) => `${i}:${image}`}
         horizontal
         pagingEnabled
+        // Reachable from the keyboard on the web, where the arrow keys then page through the pictures.
+        focusable
+        accessibilityLabel={name}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         renderItem={({ item }) => (
           <View style={{ width, height }}>
-            <NetImage url={item} fit="cover" width={width} height={height} />
+            <NetImage url={item} fit="cover" width={width} height={height} accessibilityLabel={name} />
           </View>
         )}
       />
       {images.length >= 2 ? (
-        <View style={styles.dots} pointerEvents="none" testID="product-gallery-dots">
+        <View style={styles.dots} pointerEvents="none" testID="product-gallery-dots" {...hiddenFromReaders}>
           {images.map((image, i) => (
             <View
               key={`${i}:${image}`}

@@ -9,9 +9,10 @@ import { Appbar, IconButton, useTheme, type MD3Theme } from 'react-native-paper'
 import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toggleButtonState } from '../../components/common';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, type AppThemeData, touchTarget } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail } from '../../models/product';
@@ -39,6 +40,7 @@ export function ErrorTopBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.errorBar, { paddingTop: top }]}>
       <Appbar.BackAction
+        style={touchTarget}
         color={theme.components?.appBar.iconColor ?? theme.colors.onSurface}
         onPress={onBack}
         testID="product-error-back"
@@ -74,7 +76,7 @@ export function CollapsingBar({
         <Appbar.BackAction
           color={iconColor}
           onPress={() => leave(router)}
-          style={styles.discButton}
+          style={[touchTarget, styles.discButton]}
           testID="product-back"
         />
       </View>
@@ -126,11 +128,12 @@ function WishlistAction({
 
   return (
     <IconButton
+      style={touchTarget}
       icon={wishlisted ? 'heart' : 'heart-outline'}
       iconColor={wishlisted ? cssColor(colors.sale) : iconColor}
       containerColor={containerColor}
       accessibilityLabel={l10n.navWishlist}
-      accessibilityState={{ selected: wishlisted }}
+      {...toggleButtonState(wishlisted)}
       onPress={() => void onPress()}
       testID="product-wishlist"
     />

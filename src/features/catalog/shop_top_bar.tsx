@@ -5,6 +5,7 @@ import { Appbar, Badge, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
+import { touchTarget } from '../../core/theme';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
 
@@ -27,6 +28,7 @@ export const TopBar = memo(function TopBar({
       <Appbar.Content title={l10n.shopTitle} titleStyle={appBar?.titleStyle} />
       <View>
         <Appbar.Action
+          style={touchTarget}
           icon="tune-variant"
           color={appBar?.iconColor}
           accessibilityLabel={l10n.shopFilters}

@@ -19,6 +19,7 @@ import { homeFeedQuery, useHomeFeed } from '../../state/providers';
 import { FlashDealsHeader } from './flash_deal_header';
 import { HeroCarousel } from './hero_carousel';
 import { BrandRail, CategoryRail, ProductRail } from './home_rails';
+import { touchTarget } from '../../core/theme';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
 
@@ -132,6 +133,7 @@ export function HomeScreen() {
       >
         <Appbar.Content title={<BrandWordmark />} />
         <Appbar.Action
+          style={touchTarget}
           icon="magnify"
           color={appBar?.iconColor}
           accessibilityLabel={l10n.shopSearchHint}

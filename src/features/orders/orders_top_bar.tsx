@@ -4,6 +4,7 @@ import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
+import { touchTarget } from '../../core/theme';
 
 /**
  * `fallback` is where back leads when the page was opened on its own (a link from outside the app), with
@@ -21,6 +22,7 @@ export function OrdersTopBar({ title, fallback }: { title: string; fallback: Hre
       style={appBar?.style ?? { backgroundColor: theme.colors.background }}
     >
       <Appbar.BackAction
+        style={touchTarget}
         color={appBar?.iconColor}
         accessibilityLabel={l10n.commonBack}
         testID="orders-back"

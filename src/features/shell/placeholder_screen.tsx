@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
+import { touchTarget } from '../../core/theme';
 
 /**
  * A plain page with a top bar and its title, standing in for a screen that is not built yet. Pages above the
@@ -12,7 +13,9 @@ export function PlaceholderScreen({ title, back = true }: { title: string; back?
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header mode="small" elevated={false} style={{ backgroundColor: theme.colors.background }}>
-        {back && router.canGoBack() ? <Appbar.BackAction onPress={() => router.back()} /> : null}
+        {back && router.canGoBack() ? (
+          <Appbar.BackAction style={touchTarget} onPress={() => router.back()} />
+        ) : null}
         <Appbar.Content title={title} titleStyle={[styles.title, { color: theme.colors.onSurface }]} />
       </Appbar.Header>
     </View>

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings } from '../../components/decorative_icon';
 import { SnackProvider } from '../../components/snack';
 import { AppTheme, type AppThemeData } from '../../core/theme';
 import { useActiveLanguage, useTextTable } from '../../l10n/active_language';
@@ -58,7 +59,7 @@ export function RootView({ children }: { children: ReactNode }) {
   return (
     <L10nProvider value={l10n}>
       <DirectionRoot rtl={rtl}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <ThemeProvider value={navigationTheme}>
             <StatusBar style={theme.dark ? 'light' : 'dark'} />
             <SnackProvider>{children}</SnackProvider>

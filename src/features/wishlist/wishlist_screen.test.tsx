@@ -32,7 +32,7 @@ const wishlistCalls = (requests: { method: string; path: string }[]) =>
   requests.filter((r) => r.path.startsWith('/wishlist')).map((r) => `${r.method} ${r.path}`);
 
 const heart = (id: string) => screen.getByTestId(`wishlist-button-${id}`);
-const hearted = (id: string) => heart(id).props.accessibilityState?.selected === true;
+const hearted = (id: string) => heart(id).props.accessibilityState?.checked === true;
 
 /** Taps a destination of the bottom bar (which takes taps once it has been laid out). */
 async function showTab(name: string) {

@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { cardiganLine, demoToken, fillGuestAddress, openCheckout } from './checkout_support';
+import { expect, openApp, test } from './fixtures';
+
+/** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Places a guest order from the cart with this gateway, up to the page that follows the checkout. */
+async function placeGuestOrder(page: Page, gateway: 'COD' | 'SSLCOMMERZ'): Promise<void> {
+  await openCheckout(page);
+  await fillGuestAddress(page, 'rafi@example.com');
+  await page.getByTestId(`gateway-${gateway}`).click();
+  await page.getByTestId('place-order').click();
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`every screen in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('home, shop with its filter sheet, a product, the cart, sign-in, account, blog and a page', async ({
+      page,
+      pageErrors,
+      seedStorage,
+    }) => {
+      void pageErrors;
+      await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+      await openApp(page, '/home');
+      await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
+      await expectAccessible(page, 'home');
+
+      await page.getByTestId('tab-shop').click();
+      await expect(
+        shown(page, 'shop-grid')
+          .getByTestId(/^product-tile-/)
+          .first(),
+      ).toBeVisible();
+      await expectAccessible(page, 'shop');
+      await page.getByTestId('shop-filters').click();
+      await expect(page.getByTestId('shop-filter-sheet')).toBeVisible();
+      await expectAccessible(page, 'the filter sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('shop-filter-sheet')).toHaveCount(0);
+
+      await openApp(page, '/product/monsoon-knit-cardigan');
+      await expect(shown(page, 'product-detail')).toBeVisible();
+      await expect(shown(page, 'reviews-section')).toBeVisible();
+      await expectAccessible(page, 'product');
+
+      await page.getByTestId('tab-cart').click();
+      await expect(shown(page, `cart-line-${cardiganLine.variationId}`)).toBeVisible();
+      await expectAccessible(page, 'cart');
+
+      await openApp(page, '/login');
+      await expect(shown(page, 'login-submit')).toBeVisible();
+      await expectAccessible(page, 'sign-in');
+
+      await openApp(page, '/account');
+      await expect(page.getByTestId('account-blog')).toBeVisible();
+      await expectAccessible(page, 'account (guest)');
+
+      await page.getByTestId('account-blog').click();
+      await expect(shown(page, 'blog-card-monsoon-style-guide')).toBeVisible();
+      await expectAccessible(page, 'blog');
+      await shown(page, 'blog-card-monsoon-style-guide').click();
+      await expect(shown(page, 'blog-post-body')).toBeVisible();
+      await expectAccessible(page, 'blog post');
+
+      await openApp(page, '/page/privacy_policy');
+      await expect(shown(page, 'static-page-body').getByTestId('markdown')).toBeVisible();
+      await expectAccessible(page, 'a content page');
+    });
+
+    test('checkout, the payment page and the order success screen', async ({
+      page,
+      pageErrors,
+      seedStorage,
+    }) => {
+      void pageErrors;
+      await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+      await openCheckout(page);
+      await expectAccessible(page, 'checkout');
+
+      await fillGuestAddress(page, 'rafi@example.com');
+      await page.getByTestId('gateway-SSLCOMMERZ').click();
+      await page.getByTestId('place-order').click();
+      await expect(page).toHaveURL(/\/payment$/);
+      await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+      await expectAccessible(page, 'payment');
+
+      // A second order, paid on delivery, for the success screen.
+      await page.evaluate(
+        (line) => localStorage.setItem('cart_items_v1', JSON.stringify([line])),
+        cardiganLine,
+      );
+      await placeGuestOrder(page, 'COD');
+      await expect(page).toHaveURL(/\/order-success\//);
+      await expect(page.getByText('Thank you!')).toBeVisible();
+      await expectAccessible(page, 'order success');
+    });
+
+    test('a customer: account, orders, addresses, wishlist and the review sheet', async ({
+      page,
+      pageErrors,
+      seedStorage,
+      request,
+      baseURL,
+    }) => {
+      void pageErrors;
+      await seedStorage({ auth_token: await demoToken(request, baseURL ?? '') });
+      await openApp(page, '/account');
+      await expect(page.getByTestId('account-orders')).toBeVisible();
+      await expectAccessible(page, 'account');
+
+      await page.getByTestId('account-orders').click();
+      await expect(page).toHaveURL(/\/orders$/);
+      await expect(shown(page, 'orders-list')).toBeVisible();
+      await expectAccessible(page, 'orders');
+      await shown(page, 'orders-list').getByRole('button').first().click();
+      await expect(shown(page, 'order-detail')).toBeVisible();
+      await expectAccessible(page, 'order detail');
+
+      await openApp(page, '/addresses');
+      await expect(shown(page, 'addresses')).toBeVisible();
+      await expectAccessible(page, 'addresses');
+
+      await openApp(page, '/wishlist');
+      await expect(page.getByTestId('tab-wishlist')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForLoadState('networkidle');
+      await expectAccessible(page, 'wishlist');
+
+      await openApp(page, '/product/lumen-desk-lamp');
+      await shown(page, 'review-write').click();
+      await expect(page.getByTestId('review-sheet')).toBeVisible();
+      await expectAccessible(page, 'the review sheet');
+    });
+  });
+}

@@ -1,8 +1,7 @@
 /** The top bar of a page above the tab frame: the back arrow and, when it has one, the page's title. */
-import { StyleSheet } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
-import type { AppThemeData } from '../core/theme';
+import { touchTarget, type AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
 import { useIsRtl } from './common';
 
@@ -25,7 +24,7 @@ export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {
       style={appBar?.style ?? { backgroundColor: theme.colors.background }}
     >
       <Appbar.Action
-        style={styles.target}
+        style={touchTarget}
         // The arrow points towards the start edge, in either writing direction.
         icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
         color={appBar?.iconColor ?? theme.colors.onSurface}
@@ -44,7 +43,3 @@ export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {
     </Appbar.Header>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48 },
-});

@@ -5,13 +5,15 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BusyButton } from '../../components/busy_button';
+import { useBusyRun } from '../../components/busy_run';
+import { CheckRow, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { useAppContainer } from '../../state/container_context';
 import { addressesQuery } from '../../state/providers';
-import { AccountPage, BusyButton, CheckRow, FormField, useLeave, useStillShown } from './account_fields';
+import { AccountPage, useLeave } from './account_page';
 import {
   addressFromInputs,
   clampCountryInput,
@@ -32,98 +34,79 @@ type TextInputs = Exclude<keyof AddressInputs, 'isDefault'>;
 export function AddressFormScreen({ address }: AddressFormScreenProps) {
   const l10n = useL10n();
   const showSnack = useSnack();
-  const errorText = useErrorText();
   const leave = useLeave();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
   const container = useAppContainer();
   const [inputs, setInputs] = useState<AddressInputs>(() => initialAddressInputs(address));
   const [invalid, setInvalid] = useState<ReadonlySet<ValidatedAddressInput>>(new Set());
-  const [busy, setBusy] = useState(false);
 
-  const set = (key: TextInputs) => (text: string) => setInputs((now) => ({ ...now, [key]: text }));
-  const errorOf = (key: ValidatedAddressInput) => (invalid.has(key) ? l10n.commonRequired : null);
+  /** What a text input takes: its value, its change handler and the message of its failed rule. */
+  const bind = (key: TextInputs) => ({
+    value: inputs[key],
+    onChangeText: (text: string) => setInputs((now) => ({ ...now, [key]: text })),
+    error: invalid.has(key as ValidatedAddressInput) ? l10n.commonRequired : null,
+  });
 
   const save = async () => {
     const failing = invalidAddressInputs(inputs);
     setInvalid(failing);
     if (failing.size > 0) return;
-    setBusy(true);
     const { repository, queryClient } = container;
     const saved = addressFromInputs(inputs);
-    try {
-      if (address?.id != null) await repository.updateAddress(address.id, saved.toPayload());
-      else await repository.createAddress(saved);
-      void queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
-      if (stillShown()) {
+    await run(
+      async () => {
+        if (address?.id != null) await repository.updateAddress(address.id, saved.toPayload());
+        else await repository.createAddress(saved);
+        void queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
+      },
+      () => {
         showSnack(l10n.addressSaved);
         leave();
-      }
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+      },
+    );
   };
 
   return (
     <AccountPage title={address ? l10n.addressEditTitle : l10n.addressesAdd} testID="address-form">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <FormField
-            label={l10n.addressLabelHint}
-            value={inputs.label}
-            onChangeText={set('label')}
-            error={null}
-            testID="address-label"
-          />
+          <FormField label={l10n.addressLabelHint} {...bind('label')} testID="address-label" />
           <FormField
             label={l10n.fieldFullNameRequired}
-            value={inputs.fullName}
-            onChangeText={set('fullName')}
-            error={errorOf('fullName')}
+            {...bind('fullName')}
             autoCapitalize="words"
             autoComplete="name"
             testID="address-full-name"
           />
           <FormField
             label={l10n.fieldPhoneRequired}
-            value={inputs.phone}
-            onChangeText={set('phone')}
-            error={errorOf('phone')}
+            {...bind('phone')}
             keyboardType="phone-pad"
             autoComplete="tel"
             testID="address-phone"
           />
           <FormField
             label={l10n.fieldAddressLine1}
-            value={inputs.line1}
-            onChangeText={set('line1')}
-            error={errorOf('line1')}
+            {...bind('line1')}
             autoComplete="address-line1"
             testID="address-line1"
           />
           <FormField
             label={l10n.fieldAddressLine2}
-            value={inputs.line2}
-            onChangeText={set('line2')}
-            error={null}
+            {...bind('line2')}
             autoComplete="address-line2"
             testID="address-line2"
           />
           <View style={styles.pair}>
             <FormField
               label={l10n.fieldCityRequired}
-              value={inputs.city}
-              onChangeText={set('city')}
-              error={errorOf('city')}
+              {...bind('city')}
               style={styles.half}
               testID="address-city"
             />
             <FormField
               label={l10n.fieldStateOptional}
-              value={inputs.state}
-              onChangeText={set('state')}
-              error={null}
+              {...bind('state')}
               style={styles.half}
               testID="address-state"
             />
@@ -131,18 +114,15 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
           <View style={styles.pair}>
             <FormField
               label={l10n.fieldPostalOptional}
-              value={inputs.postalCode}
-              onChangeText={set('postalCode')}
-              error={null}
+              {...bind('postalCode')}
               autoComplete="postal-code"
               style={styles.half}
               testID="address-postal-code"
             />
             <FormField
               label={l10n.fieldCountryRequired}
-              value={inputs.country}
-              onChangeText={(text) => set('country')(clampCountryInput(text))}
-              error={errorOf('country')}
+              {...bind('country')}
+              onChangeText={(text) => bind('country').onChangeText(clampCountryInput(text))}
               hint={l10n.fieldCountryHint}
               autoCapitalize="characters"
               autoCorrect={false}

@@ -8,15 +8,17 @@ import { FlatList, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState, ErrorRetry } from '../../components/common';
+import { EmptyState } from '../../components/common';
+import { LoadStateBody } from '../../components/load_state_body';
 import { useSnack } from '../../components/snack';
+import { useStillShown } from '../../components/still_shown';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { useAppContainer } from '../../state/container_context';
 import { pushAddressForm } from '../../state/nav_data';
 import { addressesQuery, useAddresses } from '../../state/providers';
-import { AccountPage, LoadingView, useStillShown } from './account_fields';
+import { AccountPage } from './account_page';
 import { AddressCard, DeleteAddressDialog } from './address_card';
 import type { AddressMenuAction } from './address_form_rules';
 
@@ -64,35 +66,33 @@ export function AddressesScreen() {
     void change(() => repository.deleteAddress(id));
   };
 
-  let body;
-  if (addresses.status === 'pending') body = <LoadingView testID="addresses-loading" />;
-  else if (addresses.status === 'error') {
-    body = <ErrorRetry message={errorText(addresses.error)} onRetry={() => void refetch()} />;
-  } else if (addresses.data.length === 0) {
-    body = (
-      <EmptyState icon="map-marker-outline" title={l10n.addressesEmpty} message={l10n.addressesEmptyHint} />
-    );
-  } else {
-    body = (
-      <FlatList
-        data={addresses.data}
-        keyExtractor={(address, i) => address.id ?? `new-${i}`}
-        contentContainerStyle={[styles.list, { paddingBottom: FAB_CLEARANCE + bottom }]}
-        renderItem={({ item, index }) => (
-          <AddressCard
-            address={item}
-            onAction={(action) => onAction(item, action)}
-            testID={`address-card-${index}`}
-          />
-        )}
-        testID="addresses-list"
-      />
-    );
-  }
-
   return (
     <AccountPage title={l10n.addressesTitle} testID="addresses">
-      {body}
+      <LoadStateBody shown={addresses} loadingTestID="addresses-loading" onRetry={() => void refetch()}>
+        {(list) =>
+          list.length === 0 ? (
+            <EmptyState
+              icon="map-marker-outline"
+              title={l10n.addressesEmpty}
+              message={l10n.addressesEmptyHint}
+            />
+          ) : (
+            <FlatList
+              data={list}
+              keyExtractor={(address, i) => address.id ?? `new-${i}`}
+              contentContainerStyle={[styles.list, { paddingBottom: FAB_CLEARANCE + bottom }]}
+              renderItem={({ item, index }) => (
+                <AddressCard
+                  address={item}
+                  onAction={(action) => onAction(item, action)}
+                  testID={`address-card-${index}`}
+                />
+              )}
+              testID="addresses-list"
+            />
+          )
+        }
+      </LoadStateBody>
       <FAB
         icon="plus"
         label={l10n.addressesAdd}

@@ -3,15 +3,15 @@ import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { EmptyState, ErrorRetry, NetImage } from '../../components/common';
+import { EmptyState, NetImage } from '../../components/common';
+import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
-import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { BlogPost } from '../../models/misc';
 import { useAppContainer } from '../../state/container_context';
 import { blogPostsQuery, useBlogPosts } from '../../state/providers';
-import { AccountPage, LoadingView } from './account_fields';
+import { AccountPage } from './account_page';
 import { blogMetaLine, isPresent, LIST_DATE_PATTERN } from './content_rules';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
@@ -20,42 +20,37 @@ const COVER_HEIGHT = 168;
 
 export function BlogListScreen() {
   const l10n = useL10n();
-  const errorText = useErrorText();
   const router = useRouter();
   const { queryClient } = useAppContainer();
   const posts = useBlogPosts();
 
-  let body;
-  if (posts.status === 'pending') body = <LoadingView testID="blog-loading" />;
-  else if (posts.status === 'error') {
-    body = (
-      <ErrorRetry
-        message={errorText(posts.error)}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: blogPostsQuery().queryKey })}
-      />
-    );
-  } else if (posts.data.length === 0) {
-    body = <EmptyState icon="post-outline" title={l10n.blogEmpty} message={l10n.blogEmptyHint} />;
-  } else {
-    body = (
-      <FlatList
-        data={posts.data}
-        keyExtractor={(post, i) => `${i}-${post.slug}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <PostCard
-            post={item}
-            language={l10n.localeName}
-            onOpen={() => router.push(`/blog/${encodeURIComponent(item.slug)}` as never)}
-          />
-        )}
-        testID="blog-list"
-      />
-    );
-  }
   return (
     <AccountPage title={l10n.blogTitle} testID="blog">
-      {body}
+      <LoadStateBody
+        shown={posts}
+        loadingTestID="blog-loading"
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: blogPostsQuery().queryKey })}
+      >
+        {(list) =>
+          list.length === 0 ? (
+            <EmptyState icon="post-outline" title={l10n.blogEmpty} message={l10n.blogEmptyHint} />
+          ) : (
+            <FlatList
+              data={list}
+              keyExtractor={(post, i) => `${i}-${post.slug}`}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <PostCard
+                  post={item}
+                  language={l10n.localeName}
+                  onOpen={() => router.push(`/blog/${encodeURIComponent(item.slug)}` as never)}
+                />
+              )}
+              testID="blog-list"
+            />
+          )
+        }
+      </LoadStateBody>
     </AccountPage>
   );
 }

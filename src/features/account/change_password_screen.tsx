@@ -5,44 +5,39 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BusyButton } from '../../components/busy_button';
+import { useBusyRun } from '../../components/busy_run';
+import { FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { hasErrors, passwordErrors, type PasswordErrors } from './account_form_rules';
-import { AccountPage, BusyButton, FormField, useLeave, useStillShown } from './account_fields';
+import { AccountPage, useLeave } from './account_page';
 
 const noErrors: PasswordErrors = { current: null, next: null, confirmation: null };
 
 export function ChangePasswordScreen() {
   const l10n = useL10n();
   const showSnack = useSnack();
-  const errorText = useErrorText();
   const leave = useLeave();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
   const { session } = useAppContainer();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState(noErrors);
-  const [busy, setBusy] = useState(false);
 
   const save = async () => {
     const found = passwordErrors({ current, next, confirmation }, l10n);
     setErrors(found);
     if (hasErrors(found)) return;
-    setBusy(true);
-    try {
-      await session.changePassword(current, next);
-      if (stillShown()) {
+    await run(
+      () => session.changePassword(current, next),
+      () => {
         showSnack(l10n.passwordChanged);
         leave();
-      }
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+      },
+    );
   };
 
   const password = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;

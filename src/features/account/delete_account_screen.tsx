@@ -7,15 +7,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { BusyButton } from '../../components/busy_button';
+import { useBusyRun } from '../../components/busy_run';
+import { CheckRow, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { useErrorText } from '../../core/l10n_errors';
 import { AppTheme, useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
 import { deleteAccountThenCart, deletionBlock } from './account_form_rules';
-import { AccountPage, BusyButton, CheckRow, FormField, useLeave, useStillShown } from './account_fields';
+import { AccountPage, useLeave } from './account_page';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
 
@@ -25,14 +27,12 @@ export function DeleteAccountScreen() {
   const colors = useAppColors();
   const router = useRouter();
   const showSnack = useSnack();
-  const errorText = useErrorText();
   const leave = useLeave();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
   const container = useAppContainer();
   const customer = useCustomer();
   const [password, setPassword] = useState('');
   const [acknowledged, setAcknowledged] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const remove = async () => {
     const { session } = container;
@@ -43,27 +43,23 @@ export function DeleteAccountScreen() {
       showSnack(l10n.deleteEnterPassword, true);
       return;
     }
-    setBusy(true);
-    try {
-      await deleteAccountThenCart(
-        {
-          deleteAccount: (typed) => session.deleteAccount(typed),
-          clearCart: () => container.cart.clear(),
-          signedIn: () => session.state.customer !== null,
-        },
-        current.hasPassword ? password : '',
-      );
-      if (stillShown()) {
+    await run(
+      () =>
+        deleteAccountThenCart(
+          {
+            deleteAccount: (typed) => session.deleteAccount(typed),
+            clearCart: () => container.cart.clear(),
+            signedIn: () => session.state.customer !== null,
+          },
+          current.hasPassword ? password : '',
+        ),
+      () => {
         showSnack(l10n.deleteDone);
         // Nothing of the account stays in the history: the pages above the tab frame go, Home shows.
         if (router.canDismiss()) router.dismissAll();
         router.replace('/home');
-      }
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+      },
+    );
   };
 
   const danger = colors.danger;

@@ -6,20 +6,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { BusyButton } from '../../components/busy_button';
+import { useBusyRun } from '../../components/busy_run';
+import { FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
 import { profileEmailError, profileNameError } from './account_form_rules';
-import { AccountPage, BusyButton, FormField, useLeave, useStillShown } from './account_fields';
+import { AccountPage, useLeave } from './account_page';
 
 export function ProfileEditScreen() {
   const l10n = useL10n();
   const showSnack = useSnack();
-  const errorText = useErrorText();
   const leave = useLeave();
-  const stillShown = useStillShown();
+  const { busy, run } = useBusyRun();
   const { session } = useAppContainer();
   const [name, setName] = useState(() => session.state.customer?.name ?? '');
   const [email, setEmail] = useState(() => session.state.customer?.email ?? '');
@@ -41,24 +42,18 @@ export function ProfileEditScreen() {
     name: null,
     email: null,
   });
-  const [busy, setBusy] = useState(false);
 
   const save = async () => {
     const found = { name: profileNameError(name, l10n), email: profileEmailError(email, l10n) };
     setErrors(found);
     if (found.name !== null || found.email !== null) return;
-    setBusy(true);
-    try {
-      await session.updateProfile(name.trim(), email.trim());
-      if (stillShown()) {
+    await run(
+      () => session.updateProfile(name.trim(), email.trim()),
+      () => {
         showSnack(l10n.profileUpdated);
         leave();
-      }
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+      },
+    );
   };
 
   return (

@@ -2,13 +2,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { ErrorRetry } from '../../components/common';
+import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { staticPageQuery, useStaticPage } from '../../state/providers';
-import { AccountPage, LoadingView } from './account_fields';
+import { AccountPage } from './account_page';
 import { staticPageTitle } from './content_rules';
 import { MarkdownLite } from './markdown_lite';
 
@@ -20,39 +19,32 @@ export interface StaticPageScreenProps {
 export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const errorText = useErrorText();
   const start = useStartAlignedText();
   const { queryClient } = useAppContainer();
   const page = useStaticPage(pageKey);
 
-  let body;
-  if (page.status === 'pending') body = <LoadingView testID="static-page-loading" />;
-  else if (page.status === 'error') {
-    body = (
-      <ErrorRetry
-        message={errorText(page.error)}
-        onRetry={() => void queryClient.invalidateQueries({ queryKey: staticPageQuery(pageKey).queryKey })}
-      />
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.column} testID="static-page-body">
-        <Text
-          variant="headlineSmall"
-          accessibilityRole="header"
-          style={[styles.title, start, { color: theme.colors.onSurface }]}
-        >
-          {page.data.title}
-        </Text>
-        <View style={styles.content}>
-          <MarkdownLite text={page.data.content} />
-        </View>
-      </ScrollView>
-    );
-  }
   return (
     <AccountPage title={staticPageTitle(pageKey, l10n)} testID="static-page">
-      {body}
+      <LoadStateBody
+        shown={page}
+        loadingTestID="static-page-loading"
+        onRetry={() => void queryClient.invalidateQueries({ queryKey: staticPageQuery(pageKey).queryKey })}
+      >
+        {(data) => (
+          <ScrollView contentContainerStyle={styles.column} testID="static-page-body">
+            <Text
+              variant="headlineSmall"
+              accessibilityRole="header"
+              style={[styles.title, start, { color: theme.colors.onSurface }]}
+            >
+              {data.title}
+            </Text>
+            <View style={styles.content}>
+              <MarkdownLite text={data.content} />
+            </View>
+          </ScrollView>
+        )}
+      </LoadStateBody>
     </AccountPage>
   );
 }

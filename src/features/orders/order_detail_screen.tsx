@@ -4,12 +4,11 @@
  * shows it at once; only the retry after a failure asks again.
  */
 import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { ErrorRetry } from '../../components/common';
+import { LoadStateBody } from '../../components/load_state_body';
 import { useShownResult } from '../../components/shown_result';
-import { useErrorText } from '../../core/l10n_errors';
 import type { StoreRepository } from '../../data/repository';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
@@ -37,32 +36,22 @@ function _guestOrderQuery(repository: StoreRepository, id: string, guestToken: s
 export function OrderDetailScreen({ id, guestToken }: OrderDetailScreenProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const errorText = useErrorText();
   const { queryClient, repository } = useAppContainer();
   const options = guestToken === null ? orderDetailQuery(id) : _guestOrderQuery(repository, id, guestToken);
   const shown = useShownResult(useQuery(options));
   // Reloads exactly the instance this screen watches, no other order's.
   const retry = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
 
-  let body;
-  if (shown.status === 'pending')
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={theme.colors.primary} testID="order-loading" />
-      </View>
-    );
-  else if (shown.status === 'error') body = <ErrorRetry message={errorText(shown.error)} onRetry={retry} />;
-  else body = <OrderDetailBody order={shown.data} />;
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="order-detail-screen">
       <OrdersTopBar title={l10n.orderDetailTitle} fallback={guestToken === null ? '/orders' : '/account'} />
-      {body}
+      <LoadStateBody shown={shown} loadingTestID="order-loading" onRetry={retry}>
+        {(order) => <OrderDetailBody order={order} />}
+      </LoadStateBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,12 +4,12 @@
  */
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { EmptyState, ErrorRetry } from '../../components/common';
+import { EmptyState } from '../../components/common';
+import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';
-import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
@@ -42,10 +42,8 @@ export function OrdersScreen() {
 }
 
 function CustomerOrders() {
-  const theme = useTheme();
   const l10n = useL10n();
   const router = useRouter();
-  const errorText = useErrorText();
   const { queryClient } = useAppContainer();
   const shown = useShownResult(useOrders());
   const reload = useCallback(
@@ -60,18 +58,10 @@ function CustomerOrders() {
     [router],
   );
 
-  switch (shown.status) {
-    case 'pending':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={theme.colors.primary} testID="orders-loading" />
-        </View>
-      );
-    case 'error':
-      return <ErrorRetry message={errorText(shown.error)} onRetry={() => void reload()} />;
-    case 'success':
-      if (shown.data.length === 0)
-        return (
+  return (
+    <LoadStateBody shown={shown} loadingTestID="orders-loading" onRetry={() => void reload()}>
+      {(orders) =>
+        orders.length === 0 ? (
           <EmptyState
             icon="receipt-text-outline"
             title={l10n.ordersEmpty}
@@ -79,24 +69,24 @@ function CustomerOrders() {
             actionLabel={l10n.cartStartShopping}
             onAction={() => router.navigate('/shop')}
           />
-        );
-      return (
-        <FlatList
-          testID="orders-list"
-          data={shown.data}
-          keyExtractor={orderKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        />
-      );
-  }
+        ) : (
+          <FlatList
+            testID="orders-list"
+            data={orders}
+            keyExtractor={orderKey}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        )
+      }
+    </LoadStateBody>
+  );
 }
 
 const orderKey = (order: Order) => order.id;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 12 },
 });

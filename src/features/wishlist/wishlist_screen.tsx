@@ -5,12 +5,12 @@
  */
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { EmptyState, ErrorRetry } from '../../components/common';
+import { EmptyState } from '../../components/common';
+import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';
-import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -49,10 +49,8 @@ export function WishlistScreen() {
 }
 
 function WishlistItems() {
-  const theme = useTheme();
   const l10n = useL10n();
   const router = useRouter();
-  const errorText = useErrorText();
   const { queryClient } = useAppContainer();
   const shown = useShownResult(useWishlistItems());
   const reload = useCallback(
@@ -61,18 +59,10 @@ function WishlistItems() {
   );
   const { refreshing, onRefresh } = useRefresh(reload);
 
-  switch (shown.status) {
-    case 'pending':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator color={theme.colors.primary} testID="wishlist-loading" />
-        </View>
-      );
-    case 'error':
-      return <ErrorRetry message={errorText(shown.error)} onRetry={() => void reload()} />;
-    case 'success':
-      if (shown.data.length === 0)
-        return (
+  return (
+    <LoadStateBody shown={shown} loadingTestID="wishlist-loading" onRetry={() => void reload()}>
+      {(products) =>
+        products.length === 0 ? (
           <EmptyState
             icon="heart-outline"
             title={l10n.wishlistEmpty}
@@ -80,12 +70,14 @@ function WishlistItems() {
             actionLabel={l10n.wishlistBrowse}
             onAction={() => router.navigate('/shop')}
           />
-        );
-      return <WishlistGrid products={shown.data} refreshing={refreshing} onRefresh={onRefresh} />;
-  }
+        ) : (
+          <WishlistGrid products={products} refreshing={refreshing} onRefresh={onRefresh} />
+        )
+      }
+    </LoadStateBody>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -248,6 +248,10 @@ test.describe('right to left', () => {
     );
     const review = shown(page, 'product-detail').getByText('Does what it promises', { exact: false }).first();
     expect(await alignment(review)).toBe('right');
+    // The kit's own left-aligned texts too, as Android mirrors them: the "Options" heading.
+    expect(await alignment(shown(page, 'product-detail').getByText('الخيارات', { exact: true }))).toBe(
+      'right',
+    );
 
     await openApp(page, '/cart');
     expect(await alignment(page.getByTestId('cart-line-v-1').getByText('Kestrel Canvas Sneakers'))).toBe(

@@ -128,20 +128,24 @@ export function NetImage({
   const label = accessibilityLabel ?? '';
   // A decorative picture: on Android an image that is not accessible is passed over already; the web hides
   // the box with its placeholder symbol.
+  // A named picture: the web reads the picture's own text alternative, Android the labelled box.
+  const web = Platform.OS === 'web';
   const naming =
     label === ''
-      ? Platform.OS === 'web'
+      ? web
         ? hiddenFromReaders
         : null
-      : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
+      : web
+        ? null
+        : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
   return (
     <View testID="net-image-box" style={[box, cornerStyle(borderRadius)]} {...naming}>
       {resolved !== '' && status !== 'failed' ? (
         <Image
           key={resolved}
           testID="net-image"
-          // The box carries the name; the picture inside is not read a second time.
-          alt=""
+          accessibilityLabel={web ? label : undefined}
+          alt={label}
           accessible={false}
           source={{ uri: resolved }}
           cachePolicy="disk"

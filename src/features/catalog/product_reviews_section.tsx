@@ -10,7 +10,7 @@ import { Button, Card, Icon, Text, useTheme, type MD3Theme } from 'react-native-
 import { RatingStars } from '../../components/common';
 import { useSnack } from '../../components/snack';
 import { textStart } from '../../components/text_start';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, type AppThemeData, touchTarget } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductReview } from '../../models/product';
@@ -63,6 +63,7 @@ export function ReviewsSection({ product, signedIn }: Props) {
             icon="comment-edit-outline"
             compact
             onPress={_openComposer}
+            contentStyle={touchTarget}
             testID="review-write"
           >
             {l10n.productWrite}

@@ -2,7 +2,7 @@ import { ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 
 import { paperSettings } from '../../components/decorative_icon';
 import { SnackProvider } from '../../components/snack';
@@ -60,10 +60,13 @@ export function RootView({ children }: { children: ReactNode }) {
     <L10nProvider value={l10n}>
       <DirectionRoot rtl={rtl}>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <ThemeProvider value={navigationTheme}>
-            <StatusBar style={theme.dark ? 'light' : 'dark'} />
-            <SnackProvider>{children}</SnackProvider>
-          </ThemeProvider>
+          {/* Sheets and dialogs are drawn here, inside the kit's settings, so their symbols are hidden too. */}
+          <Portal.Host>
+            <ThemeProvider value={navigationTheme}>
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
+              <SnackProvider>{children}</SnackProvider>
+            </ThemeProvider>
+          </Portal.Host>
         </PaperProvider>
       </DirectionRoot>
     </L10nProvider>

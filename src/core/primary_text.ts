@@ -1,0 +1,17 @@
+import { legibleTextColor } from './legible_text';
+import { blendOver, type Argb } from './theme_colors';
+
+/** Opacity of the primary in a selected chip's fill, which primary text also sits on. */
+const SELECTED_FILL_OPACITY = 0.12;
+
+/**
+ * The primary tone for text and small symbols in a theme: legible on the page, on surfaces and on the
+ * selected chips' primary-tinted fill.
+ */
+export function primaryTextTone(primary: Argb, pageBackground: Argb, surface: Argb): Argb {
+  return legibleTextColor(primary, [
+    pageBackground,
+    surface,
+    blendOver(surface, primary, SELECTED_FILL_OPACITY),
+  ]);
+}

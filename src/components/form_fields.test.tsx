@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ar } from '../l10n/ar';
+import { en } from '../l10n/en';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { FormField } from './form_fields';
+import { providersFor, testContainer } from '../../test/view_support';
+
+async function show(error: string | null, l10n: AppLocalizations = en) {
+  const container = await testContainer();
+  render(
+    <FormField
+      label="Country *"
+      value=""
+      onChangeText={() => undefined}
+      error={error}
+      hint="Two letters"
+      testID="country"
+    />,
+    { wrapper: providersFor({ container, l10n }) },
+  );
+  await act(async () => undefined);
+}
+
+describe('FormField', () => {
+  it('shows its hint until a rule fails, then the message in its place', async () => {
+    await show(null);
+    expect(screen.getByText('Two letters')).toBeTruthy();
+    expect(screen.queryByTestId('country-error')).toBeNull();
+    screen.unmount();
+    await show('Required');
+    expect(screen.getByTestId('country-error')).toHaveTextContent('Required');
+    expect(screen.queryByText('Two letters')).toBeNull();
+  });
+
+  it.each([
+    ['English', en, 'ltr'],
+    ['Arabic', ar, 'rtl'],
+  ])('starts its message at the line start in %s', async (_name, l10n, direction) => {
+    await show('Required', l10n);
+    const style = StyleSheet.flatten(screen.getByText('Required').props.style);
+    expect(style).toMatchObject({ writingDirection: direction, textAlign: 'auto' });
+  });
+});

@@ -13,27 +13,38 @@ const USAGE = `Usage: tsx demo-store/src/cli.ts [options]
   --reset                        delete the database and seed it again
   --help                         show this text`;
 
+/** A mistake in the command line: answered with the usage text. */
+class UsageError extends Error {}
+
+function readArgs() {
+  try {
+    return parseArgs({
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string' },
+        'data-dir': { type: 'string' },
+        'web-root': { type: 'string' },
+        'public-origin': { type: 'string' },
+        'require-email-verification': { type: 'boolean' },
+        reset: { type: 'boolean' },
+        help: { type: 'boolean' },
+      },
+      strict: true,
+    });
+  } catch (error) {
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+}
+
 async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: {
-      port: { type: 'string' },
-      host: { type: 'string' },
-      'data-dir': { type: 'string' },
-      'web-root': { type: 'string' },
-      'public-origin': { type: 'string' },
-      'require-email-verification': { type: 'boolean' },
-      reset: { type: 'boolean' },
-      help: { type: 'boolean' },
-    },
-    strict: true,
-  });
+  const { values } = readArgs();
   if (values.help) {
     process.stdout.write(`${USAGE}\n`);
     return;
   }
   const portText = values.port ?? process.env.PORT ?? '4400';
   const port = Number(portText);
-  if (!/^\d{1,5}$/.test(portText) || port > 65535) throw new Error(`Not a port number: ${portText}`);
+  if (!/^\d{1,5}$/.test(portText) || port > 65535) throw new UsageError(`Not a port number: ${portText}`);
   const store = await startStore({
     port,
     host: values.host ?? '127.0.0.1',
@@ -59,6 +70,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n${USAGE}\n`);
+  const message = error instanceof Error ? error.message : String(error);
+  process.stderr.write(error instanceof UsageError ? `${message}\n${USAGE}\n` : `${message}\n`);
   process.exit(1);
 });

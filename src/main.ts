@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { restoreBrandColors } from './core/brand_colors';
 import { ensureLocaleData } from './core/locale_data';
 import { defaultPlatform, type Platform } from './core/platform';
 import { PreferencesStore } from './core/preferences';
@@ -18,6 +19,7 @@ export async function startApp(platform: Platform = defaultPlatform): Promise<Ap
   await platform.lockPortrait();
   await ensureLocaleData();
   const preferences = await PreferencesStore.open(platform.storage);
+  restoreBrandColors(preferences);
   const chosen = AppLocale.tryParse(preferences.getString(LOCALE_KEY))?.code;
   const deviceLocales = (platform.deviceLocales ?? deviceLanguageTags)();
   // A table that cannot be fetched leaves the start in English rather than failing it.

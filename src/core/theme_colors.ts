@@ -5,7 +5,8 @@
  * moment a view needs them; `cssColor` turns one into the string form the UI
  * kit takes. Nothing here depends on the UI kit, so it runs anywhere.
  */
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import type { ColorScience } from './color_science';
+import { derivedColor, schemeKey } from './derived_colors';
 
 /** A colour as a 32-bit ARGB number, e.g. 0xFFF57C00. */
 export type Argb = number;
@@ -308,11 +309,24 @@ export interface ColorScheme {
 /** Opacity of the backdrop colour (neutral-variant tone 20) over the page. */
 const backdropOpacity = 0.4;
 
+/** The brand colour a store has until its configuration says otherwise. */
+export const defaultBrandColor: Argb = 0xffff8400;
+
 /**
  * The Material 3 dynamic-colour scheme for `seed`: tonal-spot variant,
- * standard contrast.
+ * standard contrast. Until the colour library has loaded for a seed never
+ * seen before (web only), the default brand's scheme stands in for it.
  */
 export function schemeFromSeed(seed: Argb, isDark: boolean): ColorScheme {
+  return (
+    derivedColor<ColorScheme>(schemeKey(seed, isDark), (science) => generateScheme(science, seed, isDark)) ??
+    (derivedColor<ColorScheme>(schemeKey(defaultBrandColor, isDark), (science) =>
+      generateScheme(science, defaultBrandColor, isDark),
+    ) as ColorScheme)
+  );
+}
+
+function generateScheme({ Hct, SchemeTonalSpot }: ColorScience, seed: Argb, isDark: boolean): ColorScheme {
   const s = new SchemeTonalSpot(Hct.fromInt(toUnsigned(seed)), isDark, 0.0);
   const role = (argb: number): Argb => toUnsigned(argb);
   return {

@@ -16,6 +16,7 @@ import { prefetchStart } from '../../state/providers';
 import { useSettings } from '../../state/settings';
 import { restoreSessionOnce } from '../startup/session_restore';
 import { DirectionRoot } from './direction_root';
+import { useExactBrandColors } from './exact_brand_colors';
 import { applyLayoutDirection } from './layout_direction';
 import { isDarkMode, THEME_FADE_MS } from './root_theme';
 import { useThemeFade } from './theme_fade';
@@ -33,9 +34,12 @@ export function RootView({ children }: { children: ReactNode }) {
   const deviceScheme = useColorScheme();
   const dark = isDarkMode(settings.themeMode, deviceScheme);
 
+  // A new brand colour is drawn provisionally until its exact colours are derived, then rebuilt with them.
+  const exact = useExactBrandColors(brand.color, container.preferences);
   const target = useMemo(
     () => (dark ? AppTheme.dark({ color: brand.color }) : AppTheme.light({ color: brand.color })),
-    [dark, brand.color],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt once the exact colours are there
+    [dark, brand.color, exact],
   );
   const theme = useThemeFade(target, THEME_FADE_MS);
 

@@ -1,21 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { freshAccount, shown } from './account_support';
 import { expect, openApp, test } from './fixtures';
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** A new account of its own, so that its address book starts empty and no other journey sees it. */
-async function freshToken(request: APIRequestContext): Promise<string> {
-  const email = `addresses-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
-  const password = 'rina-pass-1';
-  expect(
-    (await request.post('/api/v1/auth/register', { data: { name: 'Rina Das', email, password } })).ok(),
-  ).toBe(true);
-  const login = await request.post('/api/v1/auth/login', { data: { email, password, deviceName: 'mobile' } });
-  return ((await login.json()) as { token: string }).token;
-}
 
 /** One unit of a real product, as the product page would put it into the cart. */
 async function cartWithCardigan(request: APIRequestContext): Promise<string> {
@@ -92,7 +78,8 @@ test('the address book: add two, make the second the default, edit it, delete th
   seedStorage,
   pageErrors,
 }) => {
-  const token = await freshToken(request);
+  // An account of its own, so that its address book starts empty and no other journey sees it.
+  const { token } = await freshAccount(request, 'addresses', 'Rina Das');
   await seedStorage({ auth_token: token, cart_items_v1: await cartWithCardigan(request) });
   await openApp(page, '/account');
   await page.getByTestId('account-addresses').click();

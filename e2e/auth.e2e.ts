@@ -1,20 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { freshEmail, shown } from './account_support';
 import { expect, openApp, test } from './fixtures';
 
 import { startStore, DEMO_ACCOUNTS } from '../demo-store/src/server';
 
 type RunningStore = Awaited<ReturnType<typeof startStore>>;
-
-/** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** A fresh address for an account that only this journey uses. */
-function freshEmail(label: string): string {
-  return `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-}
 
 interface Mail {
   to: string;

@@ -1,10 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { shown } from './account_support';
 import { expect, openApp, test } from './fixtures';
-
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 test('from the account tab to the blog, a post with its headings and lists, and back', async ({
   page,

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { freshAccount, shown, signedInToken } from './account_support';
 import { expect, openApp, test } from './fixtures';
 
 const address = {
@@ -9,25 +10,6 @@ const address = {
   city: 'Dhaka',
   country: 'BD',
 };
-
-/** A new customer of the store, signed in through the API; resolves to the bearer token. */
-async function newCustomer(request: APIRequestContext, baseURL: string, tag: string): Promise<string> {
-  const email = `orders-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vendaro.test`;
-  const password = 'orders-pass-123';
-  const registered = await request.post(`${baseURL}/api/v1/auth/register`, {
-    data: { name: 'Rafi Ahmed', email, password },
-  });
-  expect(registered.ok(), 'the store registered the customer').toBe(true);
-  return signIn(request, baseURL, email, password);
-}
-
-async function signIn(request: APIRequestContext, baseURL: string, email: string, password: string) {
-  const answer = await request.post(`${baseURL}/api/v1/auth/login`, {
-    data: { email, password, deviceName: 'e2e' },
-  });
-  expect(answer.ok(), 'the store signed the customer in').toBe(true);
-  return ((await answer.json()) as { token: string }).token;
-}
 
 /** The store's product and its first variation, as an order line of one unit. */
 async function line(request: APIRequestContext, baseURL: string, slug: string) {
@@ -83,11 +65,6 @@ async function pay(request: APIRequestContext, redirectUrl: string): Promise<voi
 
 const shortId = (id: string) => `#${id.slice(-8).toUpperCase()}`;
 
-/** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
 test('a customer sees a cash order and a paid order in "My orders", and an opened order comes from the cache', async ({
   page,
   api,
@@ -96,7 +73,7 @@ test('a customer sees a cash order and a paid order in "My orders", and an opene
   seedStorage,
   pageErrors,
 }) => {
-  const token = await newCustomer(request, baseURL!, 'list');
+  const { token } = await freshAccount(request, 'orders-list');
   const cash = await placeOrder(request, baseURL!, 'COD', { token });
   const online = await placeOrder(request, baseURL!, 'SSLCOMMERZ', { token, slug: 'lumen-desk-lamp' });
   expect(online.redirectUrl).toBeTruthy();
@@ -170,7 +147,7 @@ test("the demo customer's shipped order shows a shipment card that opens the sto
   baseURL,
   seedStorage,
 }) => {
-  const token = await signIn(request, baseURL!, 'demo@vendaro.test', 'demo12345');
+  const token = await signedInToken(request, 'demo@vendaro.test', 'demo12345');
   await seedStorage({ auth_token: token });
   await openApp(page, '/orders');
   const shipped = shown(page, 'orders-list')

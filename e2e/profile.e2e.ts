@@ -1,37 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-
+import { freshAccount, shown, tokenFor } from './account_support';
 import { expect, openApp, test } from './fixtures';
-
-/** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-interface Account {
-  name: string;
-  email: string;
-  password: string;
-}
-
-/**
- * A new account of its own for each journey, so that changing or deleting it touches nothing that another
- * journey of the run relies on; returns its access token.
- */
-async function freshAccount(request: APIRequestContext, name: string, password: string) {
-  const email = `profile-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;
-  const account: Account = { name, email, password };
-  const registered = await request.post('/api/v1/auth/register', { data: account });
-  expect(registered.ok(), 'the store took the registration').toBe(true);
-  return { account, token: await tokenFor(request, email, password) };
-}
-
-async function tokenFor(request: APIRequestContext, email: string, password: string): Promise<string | null> {
-  const answer = await request.post('/api/v1/auth/login', {
-    data: { email, password, deviceName: 'mobile' },
-  });
-  if (!answer.ok()) return null;
-  return ((await answer.json()) as { token: string }).token;
-}
 
 test('editing the profile sends the trimmed name and e-mail and the hub shows them at once', async ({
   page,
@@ -39,8 +7,8 @@ test('editing the profile sends the trimmed name and e-mail and the hub shows th
   seedStorage,
   pageErrors,
 }) => {
-  const { account, token } = await freshAccount(request, 'Mina Akter', 'mina-pass-1');
-  await seedStorage({ auth_token: token ?? '' });
+  const { account, token } = await freshAccount(request, 'profile', 'Mina Akter', 'mina-pass-1');
+  await seedStorage({ auth_token: token });
   await openApp(page, '/account');
   await expect(page.getByTestId('account-name')).toHaveText('Mina Akter');
 
@@ -76,8 +44,8 @@ test('changing the password: a wrong current one is refused, then the new one si
   seedStorage,
   pageErrors,
 }) => {
-  const { account, token } = await freshAccount(request, 'Sabbir Khan', 'sabbir-pass-1');
-  await seedStorage({ auth_token: token ?? '' });
+  const { account, token } = await freshAccount(request, 'profile', 'Sabbir Khan', 'sabbir-pass-1');
+  await seedStorage({ auth_token: token });
   await openApp(page, '/account');
   await page.getByTestId('account-change-password').click();
   await expect(page).toHaveURL(/\/change-password$/);
@@ -122,9 +90,9 @@ test('deleting a new account: the button waits for the box, the password is aske
   seedStorage,
   pageErrors,
 }) => {
-  const { account, token } = await freshAccount(request, 'Nabila Islam', 'nabila-pass-1');
+  const { account, token } = await freshAccount(request, 'profile', 'Nabila Islam', 'nabila-pass-1');
   await seedStorage({
-    auth_token: token ?? '',
+    auth_token: token,
     cart_items_v1: JSON.stringify([
       {
         productId: 'p-x',

@@ -1,26 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-
+import { freshAccount, shown } from './account_support';
 import { expect, openApp, test } from './fixtures';
-
-/** A new customer of the store (an empty wishlist), signed in through the API; resolves to the bearer token. */
-async function newCustomer(request: APIRequestContext, baseURL: string): Promise<string> {
-  const email = `wishlist-${Date.now()}-${Math.floor(Math.random() * 1e6)}@vendaro.test`;
-  const password = 'wishlist-pass-123';
-  const registered = await request.post(`${baseURL}/api/v1/auth/register`, {
-    data: { name: 'Mitu Sen', email, password },
-  });
-  expect(registered.ok(), 'the store registered the customer').toBe(true);
-  const answer = await request.post(`${baseURL}/api/v1/auth/login`, {
-    data: { email, password, deviceName: 'e2e' },
-  });
-  expect(answer.ok(), 'the store signed the customer in').toBe(true);
-  return ((await answer.json()) as { token: string }).token;
-}
-
-/** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
 
 test('a visitor is invited to sign in, and the store is not asked for a wishlist', async ({ page, api }) => {
   await openApp(page, '/wishlist');
@@ -34,11 +13,10 @@ test('a product hearted on Home is on the wishlist tab; un-hearting it there tak
   page,
   api,
   request,
-  baseURL,
   seedStorage,
   pageErrors,
 }) => {
-  await seedStorage({ auth_token: await newCustomer(request, baseURL!) });
+  await seedStorage({ auth_token: (await freshAccount(request, 'wishlist', 'Mitu Sen')).token });
   await openApp(page, '/home');
 
   const heart = page

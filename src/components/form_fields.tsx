@@ -1,6 +1,6 @@
 /**
  * The forms' inputs: an outlined text field with, under it, the message of the rule that failed at the last
- * submit (or a hint); the password field with its eye button; and a check box row.
+ * submit (or a hint); the e-mail field; the password field with its eye button; and a check box row.
  */
 import { forwardRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
@@ -87,6 +87,26 @@ export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function Fo
         </HelperText>
       ) : null}
     </View>
+  );
+});
+
+export type EmailFieldProps = Omit<
+  FormFieldProps,
+  'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textContentType' | 'secureTextEntry'
+>;
+
+/** An e-mail address field: the address keyboard, no capitals or corrections, and the device's own address offered. */
+export const EmailField = forwardRef<NativeTextInput, EmailFieldProps>(function EmailField(props, ref) {
+  return (
+    <FormField
+      ref={ref}
+      {...props}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+    />
   );
 });
 

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusyButton } from '../../components/busy_button';
 import { useBusyRun } from '../../components/busy_run';
-import { FormField } from '../../components/form_fields';
+import { EmailField, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -68,15 +68,11 @@ export function ProfileEditScreen() {
           autoComplete="name"
           testID="profile-name"
         />
-        <FormField
+        <EmailField
           label={l10n.fieldEmail}
           value={email}
           onChangeText={typed(setEmail)}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          autoCorrect={false}
           testID="profile-email"
         />
         <BusyButton

@@ -7,7 +7,7 @@ import { useState } from 'react';
 
 import { useBusyRun } from '../../components/busy_run';
 import { EmptyState } from '../../components/common';
-import { FormField } from '../../components/form_fields';
+import { EmailField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -45,17 +45,12 @@ export function ForgotPasswordScreen() {
       ) : (
         <>
           <AuthHeader title={l10n.authResetPassword} subtitle={l10n.authResetSubtitle} />
-          <FormField
+          <EmailField
             label={l10n.fieldEmail}
             icon="email-outline"
             value={email}
             onChangeText={setEmail}
             error={null}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="send"
             onSubmitEditing={() => void submit()}
             testID="forgot-email"

@@ -9,7 +9,7 @@ import { Button, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { useBusyRun } from '../../components/busy_run';
-import { FormField, PasswordField } from '../../components/form_fields';
+import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { ApiException } from '../../core/api_client';
 import { useErrorText } from '../../core/l10n_errors';
@@ -63,17 +63,12 @@ export function LoginScreen() {
   return (
     <AuthFrame scroll testID="login-screen">
       <AuthHeader title={l10n.authWelcomeBack} subtitle={l10n.authSignInSubtitle} />
-      <FormField
+      <EmailField
         label={l10n.fieldEmail}
         icon="email-outline"
         value={email}
         onChangeText={edit('email', setEmail)}
         error={errors.email ?? null}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
         testID="login-email"

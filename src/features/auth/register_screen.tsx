@@ -9,7 +9,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useBusyRun } from '../../components/busy_run';
-import { FormField, PasswordField } from '../../components/form_fields';
+import { EmailField, FormField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
@@ -77,18 +77,13 @@ export function RegisterScreen() {
         onSubmitEditing={() => emailInput.current?.focus()}
         testID="register-name"
       />
-      <FormField
+      <EmailField
         ref={emailInput}
         label={l10n.fieldEmail}
         icon="email-outline"
         value={email}
         onChangeText={edit('email', setEmail)}
         error={errors.email ?? null}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
         testID="register-email"

@@ -8,13 +8,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
+import { CustomerOnly } from '../../components/customer_only';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
 import { ordersQuery, useOrders } from '../../state/providers';
-import { useCustomer } from '../../state/session';
 import { OrderCard } from './order_card';
 import { orderDetailLocation } from './order_rules';
 import { OrdersTopBar } from './orders_top_bar';
@@ -22,21 +22,12 @@ import { OrdersTopBar } from './orders_top_bar';
 export function OrdersScreen() {
   const theme = useTheme();
   const l10n = useL10n();
-  const router = useRouter();
-  const customer = useCustomer();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="orders-screen">
       <OrdersTopBar title={l10n.ordersTitle} fallback="/account" />
-      {customer === null ? (
-        <EmptyState
-          icon="receipt-text-outline"
-          title={l10n.ordersSignInPrompt}
-          actionLabel={l10n.commonSignIn}
-          onAction={() => router.push('/login')}
-        />
-      ) : (
+      <CustomerOnly icon="receipt-text-outline" title={l10n.ordersSignInPrompt}>
         <CustomerOrders />
-      )}
+      </CustomerOnly>
     </View>
   );
 }

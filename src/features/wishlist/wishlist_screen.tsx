@@ -9,20 +9,18 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
+import { CustomerOnly } from '../../components/customer_only';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useWishlistItems, wishlistItemsQuery } from '../../state/providers';
-import { useCustomer } from '../../state/session';
 import { WishlistGrid } from './wishlist_grid';
 
 export function WishlistScreen() {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const l10n = useL10n();
-  const router = useRouter();
-  const customer = useCustomer();
   const appBar = theme.components?.appBar;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="wishlist-screen">
@@ -33,17 +31,9 @@ export function WishlistScreen() {
       >
         <Appbar.Content title={l10n.navWishlist} titleStyle={appBar?.titleStyle} />
       </Appbar.Header>
-      {customer === null ? (
-        <EmptyState
-          icon="heart-outline"
-          title={l10n.wishlistSignInTitle}
-          message={l10n.wishlistSignInBody}
-          actionLabel={l10n.commonSignIn}
-          onAction={() => router.push('/login')}
-        />
-      ) : (
+      <CustomerOnly icon="heart-outline" title={l10n.wishlistSignInTitle} message={l10n.wishlistSignInBody}>
         <WishlistItems />
-      )}
+      </CustomerOnly>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -48,6 +49,25 @@ function compressNow(body: Buffer, encoding: Encoding): Buffer {
         },
       })
     : zlib.gzipSync(body, { level: 6 });
+}
+
+// Many answers repeat byte for byte (the home feed, the configuration, a popular page of products):
+// their compressed form is kept, by a digest of the answer.
+const REPEAT_CACHE_ENTRIES = 256;
+const repeats = new Map<string, Buffer>();
+
+function compressAnswer(body: Buffer, encoding: Encoding): Buffer {
+  const key = `${encoding}:${createHash('sha1').update(body).digest('base64')}`;
+  const hit = repeats.get(key);
+  if (hit) {
+    repeats.delete(key);
+    repeats.set(key, hit);
+    return hit;
+  }
+  const compressed = compressNow(body, encoding);
+  repeats.set(key, compressed);
+  if (repeats.size > REPEAT_CACHE_ENTRIES) repeats.delete(repeats.keys().next().value as string);
+  return compressed;
 }
 
 const brotli = promisify(zlib.brotliCompress);
@@ -115,6 +135,6 @@ export function registerCompression(app: FastifyInstance): void {
     if (encoding === null) return payload;
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    return compressNow(body, encoding);
+    return compressAnswer(body, encoding);
   });
 }

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ShopScreen } from '../../features/catalog/shop_screen';
+import { ShopScreen } from '../../features/shell/split_screens';
 import { routeParam } from '../../features/shell/route_params';
 
 export default function ShopRoute() {

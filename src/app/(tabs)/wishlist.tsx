@@ -1,4 +1,4 @@
-import { WishlistScreen } from '../../features/wishlist/wishlist_screen';
+import { WishlistScreen } from '../../features/shell/split_screens';
 
 export default function WishlistRoute() {
   return <WishlistScreen />;

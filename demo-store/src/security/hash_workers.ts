@@ -72,10 +72,10 @@ function spawn(): Slot {
     if (next) start(slot, next);
     else slot.worker.unref();
   });
-  slot.worker.on('error', (error) => {
+  slot.worker.on('error', (error: unknown) => {
     // A worker that died takes its job with it; the next hash starts a fresh one.
     slots.splice(slots.indexOf(slot), 1);
-    slot.job?.reject(error);
+    slot.job?.reject(error instanceof Error ? error : new Error(String(error)));
     const next = queue.shift();
     if (next) dispatch(next);
   });

@@ -29,7 +29,9 @@ let installed = false;
  * Android draws a text aligned "left" at the right in a right-to-left layout, and the UI kit aligns every text
  * "left"; the browser would keep it at the left, so Latin names stood ragged against the Arabic around them.
  * One rule gives the web the same swap: in a right-to-left view the "left" class aligns right, except inside a
- * view that lays itself out left to right again.
+ * view that lays itself out left to right again. The kit also fixes every text's writing direction to left to
+ * right on the web, which put an Arabic sentence's full stop at its start; like Android, each text takes its
+ * direction from its own first letters instead.
  */
 function installMirroredLeftText(): void {
   if (installed || typeof document === 'undefined') return;
@@ -39,6 +41,8 @@ function installMirroredLeftText(): void {
   if (left === undefined || left === '') return;
   const sheet = document.createElement('style');
   sheet.textContent =
-    `[dir="rtl"] .${left}{text-align:right}` + `[dir="rtl"] [dir="ltr"] .${left}{text-align:left}`;
+    `[dir="rtl"] .${left}{text-align:right}` +
+    `[dir="rtl"] [dir="ltr"] .${left}{text-align:left}` +
+    `[dir="auto"]{unicode-bidi:plaintext}`;
   document.head.appendChild(sheet);
 }

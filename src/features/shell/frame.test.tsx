@@ -7,6 +7,7 @@ import {
   testRouter,
   waitFor,
   within,
+  type MockContextConfig,
 } from 'expo-router/testing-library';
 import { reloadAppAsync } from 'expo';
 import { readdirSync } from 'node:fs';
@@ -171,7 +172,7 @@ async function openApp(initialUrl: string, container: AppContainer) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppContainerProvider container={container}>{children}</AppContainerProvider>
   );
-  const result = renderRouter(appRoutes(), { initialUrl, wrapper });
+  const result = renderRouter(appRoutes() as MockContextConfig, { initialUrl, wrapper });
   await act(async () => undefined);
   return result;
 }
@@ -367,10 +368,10 @@ describe('the data objects', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppContainerProvider container={container}>{children}</AppContainerProvider>
     );
-    const app = renderRouter(
-      { ...appRoutes(), opener: () => <Opener open={open} /> },
-      { initialUrl: '/opener', wrapper },
-    );
+    const app = renderRouter({ ...appRoutes(), opener: () => <Opener open={open} /> } as MockContextConfig, {
+      initialUrl: '/opener',
+      wrapper,
+    });
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('open')));
     return app;

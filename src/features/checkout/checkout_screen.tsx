@@ -9,6 +9,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState, useIsRtl } from '../../components/common';
+import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack, useSnackBottomInset } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
@@ -82,13 +83,7 @@ export function CheckoutScreen() {
   const [barHeight, setBarHeight] = useState(0);
 
   // Answers that arrive after the screen has closed change nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   // Actions read the latest entries, not those of the render that created them.
   const latest = useRef({ fields, subtotal });
   useLayoutEffect(() => {
@@ -106,7 +101,7 @@ export function CheckoutScreen() {
       const country = quoteCountry(countryText);
       if (country === null) return;
       const ticket = ++quoteTicket.current;
-      const current = () => open.current && ticket === quoteTicket.current;
+      const current = () => stillShown() && ticket === quoteTicket.current;
       setLoadingRates(true);
       setRates(null);
       setSelectedRateId(null);
@@ -123,7 +118,7 @@ export function CheckoutScreen() {
         if (current()) setLoadingRates(false);
       }
     },
-    [container, errorText, showSnack],
+    [container, errorText, showSnack, stillShown],
   );
 
   // The start sequence, once, after the first frame.
@@ -138,7 +133,7 @@ export function CheckoutScreen() {
         } catch {
           saved = [];
         }
-        if (!open.current) return;
+        if (!stillShown()) return;
         const chosen = preselectedAddress(saved);
         if (chosen !== null) {
           setSelectedAddressId(chosen.id);
@@ -185,14 +180,14 @@ export function CheckoutScreen() {
         email: fields.email.trim(),
         subtotal,
       });
-      if (!open.current) return;
+      if (!stillShown()) return;
       setCoupon(preview);
       if (preview.ok) showSnack(l10n.checkoutCouponApplied);
       else showSnack(preview.error ?? l10n.checkoutInvalidCoupon, true);
     } catch (failure) {
-      if (open.current) showSnack(errorText(failure), true);
+      if (stillShown()) showSnack(errorText(failure), true);
     } finally {
-      if (open.current) setApplyingCoupon(false);
+      if (stillShown()) setApplyingCoupon(false);
     }
   };
 
@@ -210,7 +205,7 @@ export function CheckoutScreen() {
       gateway,
       coupon,
       saveAddress,
-      isOpen: () => open.current,
+      isOpen: stillShown,
       setPlacing: (busy) => {
         placingNow.current = busy;
         setPlacing(busy);

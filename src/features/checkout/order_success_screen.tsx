@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { ErrorRetry } from '../../components/common';
+import { useStillShown } from '../../components/still_shown';
 import { useErrorText } from '../../core/l10n_errors';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
@@ -35,23 +36,17 @@ export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenPr
   const [order, setOrder] = useState<Order | null>(null);
   const [error, setError] = useState<{ failure: unknown } | null>(null);
 
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const _load = useCallback(async () => {
     setError(null);
     try {
       const loaded = await repository.fetchCheckoutOrder(orderId, guestToken);
-      if (open.current) setOrder(loaded);
+      if (stillShown()) setOrder(loaded);
     } catch (failure) {
-      if (open.current) setError({ failure });
+      if (stillShown()) setError({ failure });
     }
-  }, [repository, orderId, guestToken]);
+  }, [repository, orderId, guestToken, stillShown]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack } from '../../components/snack';
 import { AppConfig } from '../../core/config';
@@ -39,13 +40,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
   const [confirming, setConfirming] = useState(false);
   const [loadable] = useState(() => isLoadablePaymentUrl(paymentUrl));
 
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const close = () => {
     if (router.canGoBack()) router.back();
@@ -64,7 +59,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
     const outcome = paymentOutcome(address, AppConfig.siteUrl);
     if (outcome === null) return;
     handled.current = true;
-    if (!open.current) return;
+    if (!stillShown()) return;
     if (outcome === 'success') {
       cart.clear();
       router.replace(orderSuccessHref(orderId, guestToken));
@@ -101,7 +96,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
             onNavigation={_watchUrl}
             onPageStarted={_watchUrl}
             onPageFinished={() => {
-              if (open.current) setLoading(false);
+              if (stillShown()) setLoading(false);
             }}
           />
         ) : null}
@@ -115,7 +110,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
         visible={confirming}
         onAnswer={(leave) => {
           setConfirming(false);
-          if (leave && open.current) close();
+          if (leave && stillShown()) close();
         }}
       />
     </View>

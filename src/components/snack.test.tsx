@@ -92,6 +92,37 @@ describe('showSnack', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  it('a message that keeps the shown one waits for it, then shows for its own time', async () => {
+    const container = await testContainer();
+    function Later() {
+      const showSnack = useSnack();
+      return (
+        <>
+          <Button onPress={() => showSnack('Welcome back!')}>one</Button>
+          <Button onPress={() => showSnack('Payment was not completed.', false, { keepShown: true })}>
+            two
+          </Button>
+        </>
+      );
+    }
+    render(<Later />, { wrapper: providersFor({ container }) });
+    fireEvent.press(screen.getByText('one'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('two'));
+    expect(screen.getByText('Welcome back!')).toBeTruthy();
+    expect(screen.queryByText('Payment was not completed.')).toBeNull();
+    for (let step = 0; step < 8 && screen.queryByText('Welcome back!'); step += 1) {
+      act(() => jest.advanceTimersByTime(500));
+    }
+    expect(screen.queryByText('Welcome back!')).toBeNull();
+    expect(screen.getByText('Payment was not completed.')).toBeTruthy();
+    // With nothing on screen it shows at once.
+    for (let step = 0; step < 10; step += 1) act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Payment was not completed.')).toBeNull();
+    fireEvent.press(screen.getByText('two'));
+    expect(screen.getByText('Payment was not completed.')).toBeTruthy();
+  });
+
   it('a message dismisses itself after the standard display time', async () => {
     await showMessages([['Saved', false]]);
     act(() => jest.advanceTimersByTime(snackDuration - 500));

@@ -1,7 +1,8 @@
 /**
  * The one transient message bar of the app. `SnackProvider` hosts it at the root; screens show a message with
  * the `showSnack` that `useSnack()` returns. A new message replaces whatever is shown or waiting at once, so it
- * never queues behind an old one.
+ * never queues behind an old one; only a message shown with `{ keepShown: true }` waits until the one on screen
+ * has had its time (a notice that must not wipe out a message the shopper has not read yet).
  *
  * Where the bar sits: always above what lies at the bottom of the screen shown at that moment, so that a
  * message never covers the controls it is about. Views declare that themselves:
@@ -36,8 +37,11 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { AppTheme, useAppColors, type AppThemeData } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
 
-/** Shows `message` at the bottom of the screen; `error` draws it in the danger red. */
-export type ShowSnack = (message: string, error?: boolean) => void;
+/**
+ * Shows `message` at the bottom of the screen; `error` draws it in the danger red. With `keepShown` a message
+ * already on screen stays until its time is up, and this one follows it.
+ */
+export type ShowSnack = (message: string, error?: boolean, options?: { keepShown?: boolean }) => void;
 
 /** A screen's inset adds to the others shown; a sheet's replaces them while it is open. */
 type InsetKind = 'screen' | 'sheet';
@@ -63,9 +67,33 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
   const [current, setCurrent] = useState<SnackMessage | null>(null);
   const [bottomInset, setBottomInset] = useState(0);
   const insets = useRef(new Map<object, { kind: InsetKind; bottom: number }>());
+  const nextId = useRef(0);
+  // Whether the current message is still on screen, and the messages waiting for it to go.
+  const onScreen = useRef(false);
+  const waiting = useRef<SnackMessage[]>([]);
+  const nextShownId = useRef(0);
 
-  const showSnack = useCallback<ShowSnack>((message, error = false) => {
-    setCurrent((shown) => ({ id: (shown?.id ?? 0) + 1, message, error }));
+  const showSnack = useCallback<ShowSnack>((message, error = false, options) => {
+    nextId.current += 1;
+    const snack = { id: nextId.current, message, error };
+    if (options?.keepShown && onScreen.current) {
+      waiting.current.push(snack);
+      return;
+    }
+    waiting.current = [];
+    onScreen.current = true;
+    nextShownId.current = snack.id;
+    setCurrent(snack);
+  }, []);
+
+  const hidden = useCallback((id: number) => {
+    if (id !== nextShownId.current) return;
+    const next = waiting.current.shift();
+    onScreen.current = next !== undefined;
+    if (next) {
+      nextShownId.current = next.id;
+      setCurrent(next);
+    }
   }, []);
 
   const setInset = useCallback((owner: object, inset: { kind: InsetKind; bottom: number } | null) => {
@@ -84,7 +112,7 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
         {current ? (
           // Each message gets a portal of its own, mounted last, so the bar lies above any open sheet.
           <Portal key={current.id}>
-            <SnackBar snack={current} bottomInset={bottomInset} />
+            <SnackBar snack={current} bottomInset={bottomInset} onHidden={hidden} />
           </Portal>
         ) : null}
       </View>
@@ -92,7 +120,15 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-function SnackBar({ snack, bottomInset }: { snack: SnackMessage; bottomInset: number }) {
+function SnackBar({
+  snack,
+  bottomInset,
+  onHidden,
+}: {
+  snack: SnackMessage;
+  bottomInset: number;
+  onHidden: (id: number) => void;
+}) {
   // Once its time is up the bar fades out and stays hidden until the next message replaces it.
   const [visible, setVisible] = useState(true);
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
@@ -105,7 +141,10 @@ function SnackBar({ snack, bottomInset }: { snack: SnackMessage; bottomInset: nu
       visible={visible}
       testID="snack-bar"
       duration={snackDuration}
-      onDismiss={() => setVisible(false)}
+      onDismiss={() => {
+        setVisible(false);
+        onHidden(snack.id);
+      }}
       wrapperStyle={{ marginBottom: bottomInset }}
       style={[theme.components?.snackBar.style, { backgroundColor: background }]}
     >

@@ -48,7 +48,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
   };
 
   const notCompleted = () => {
-    showSnack(l10n.paymentNotCompleted);
+    showSnack(l10n.paymentNotCompleted, false, { keepShown: true });
     close();
   };
 

@@ -1,4 +1,5 @@
 /** The top bar of a page above the tab frame: the back arrow and, when it has one, the page's title. */
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { touchTarget, type AppThemeData } from '../core/theme';
@@ -12,10 +13,37 @@ export interface PageTopBarProps {
   backTestID: string;
 }
 
-export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+/**
+ * The back button of a top bar: an arrow towards the start edge in either writing direction, named in the
+ * active language, with a 48 × 48 target.
+ */
+export function BackArrowAction({
+  color,
+  onPress,
+  testID,
+  style,
+}: {
+  color?: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const l10n = useL10n();
   const rtl = useIsRtl();
+  return (
+    <Appbar.Action
+      style={[touchTarget, style]}
+      icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
+      color={color}
+      accessibilityLabel={l10n.commonBack}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const appBar = theme.components?.appBar;
   return (
     <Appbar.Header
@@ -23,12 +51,8 @@ export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {
       elevated={false}
       style={appBar?.style ?? { backgroundColor: theme.colors.background }}
     >
-      <Appbar.Action
-        style={touchTarget}
-        // The arrow points towards the start edge, in either writing direction.
-        icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
+      <BackArrowAction
         color={appBar?.iconColor ?? theme.colors.onSurface}
-        accessibilityLabel={l10n.commonBack}
         onPress={onBack}
         testID={backTestID}
       />

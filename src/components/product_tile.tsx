@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { errorText } from '../core/l10n_errors';
-import { formatMoney } from '../core/money';
 import { useAppColors, type AppThemeData } from '../core/theme';
 import { cssColor, highlightYellow, withOpacity } from '../core/theme_colors';
 import { useL10n } from '../l10n/l10n_context';
@@ -19,7 +18,9 @@ import { useCustomer } from '../state/session';
 import { useIsWishlisted } from '../state/wishlist';
 import { NetImage, PriceText, toggleButtonState } from './common';
 import { useSnack } from './snack';
+import { contentName } from './content_name';
 import { textStart } from './text_start';
+import { discountBadgeText, productTileLabel } from './tile_label';
 
 export interface ProductTileProps {
   product: ProductCard;
@@ -27,10 +28,7 @@ export interface ProductTileProps {
   width?: number;
 }
 
-/** Whether the card shows a reduction: both prices present and the earlier one strictly above. */
-export function isOnSale(product: ProductCard): boolean {
-  return product.price !== null && product.originalPrice !== null && product.originalPrice > product.price;
-}
+export { isOnSale } from './tile_label';
 
 export function ProductTile({ product, width }: ProductTileProps) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
@@ -51,8 +49,7 @@ export function ProductTile({ product, width }: ProductTileProps) {
     };
   }, []);
 
-  const onSale = isOnSale(product);
-  const discountText = onSale ? l10n.productDiscountBadge(product.discountPercent) : null;
+  const discountText = discountBadgeText(product, l10n);
 
   const openProduct = () => router.push({ pathname: '/product/[slug]', params: { slug: product.slug } });
 
@@ -68,14 +65,7 @@ export function ProductTile({ product, width }: ProductTileProps) {
     }
   };
 
-  const label = [
-    product.name,
-    product.price !== null ? formatMoney(product.price, product.currency) : null,
-    discountText,
-    product.inStock ? null : l10n.productOutOfStock,
-  ]
-    .filter((part) => part !== null && part !== '')
-    .join(', ');
+  const label = productTileLabel(product, l10n);
 
   const size = { width: (width ?? '100%') as DimensionValue };
 
@@ -84,7 +74,7 @@ export function ProductTile({ product, width }: ProductTileProps) {
       <TouchableRipple
         onPress={openProduct}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...contentName(label)}
         testID={`product-tile-${product.id}`}
         borderless
         style={[styles.card, theme.components?.card.style ?? { backgroundColor: theme.colors.surface }]}

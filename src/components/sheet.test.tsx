@@ -16,6 +16,7 @@ function Owner({ onDismiss, heightFraction }: { onDismiss: () => void; heightFra
       <Button onPress={() => setOpen(true)}>open</Button>
       <BottomSheet
         visible={open}
+        label="Filters"
         heightFraction={heightFraction}
         onDismiss={() => {
           onDismiss();
@@ -180,7 +181,7 @@ describe('messages from inside a sheet', () => {
   function Composer() {
     const [open, setOpen] = useState(true);
     return (
-      <BottomSheet visible={open} onDismiss={() => setOpen(false)}>
+      <BottomSheet visible={open} label="Review" onDismiss={() => setOpen(false)}>
         <SendsMessage />
       </BottomSheet>
     );

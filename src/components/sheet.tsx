@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
 import { useEscapeKey } from './escape_key';
+import { useModalFocus } from './modal_focus';
 import { useSnackBridge, useSnackSheetInset } from './snack';
 
 export interface BottomSheetProps {
@@ -20,6 +21,8 @@ export interface BottomSheetProps {
   /** Height as a share of the window (0.72 for 72 %); without one the sheet is as tall as its content. */
   heightFraction?: number;
   children?: ReactNode;
+  /** What the sheet is, for screen readers: its title or purpose. */
+  label: string;
   testID?: string;
 }
 
@@ -35,6 +38,7 @@ export function BottomSheet({
   onDismiss,
   heightFraction,
   children,
+  label,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
@@ -108,6 +112,8 @@ export function BottomSheet({
 
   const open = visible && !closedByUser;
   useEscapeKey(open, () => setClosedByUser(true));
+  const [panelNode, setPanelNode] = useState<unknown>(null);
+  useModalFocus(open, panelNode, label);
   // Messages shown while the sheet is open sit above its panel, not on its fields.
   const [panelHeight, setPanelHeight] = useState(0);
   useSnackSheetInset(open ? panelHeight + bottom : 0);
@@ -139,6 +145,7 @@ export function BottomSheet({
           ]}
         >
           <View
+            ref={setPanelNode}
             style={heightFraction !== undefined ? styles.fill : null}
             onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
           >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Card, Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { useIsRtl } from '../../components/common';
+import { contentName } from '../../components/content_name';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
@@ -66,8 +67,7 @@ export function MenuTile({ icon, label, value, onPress, danger = false, testID }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={value ? { text: value } : undefined}
+      {...contentName(value ? `${label}, ${value}` : label)}
       onPress={onPress}
       android_ripple={{ color: theme.colors.surfaceVariant }}
       style={({ pressed }) => [

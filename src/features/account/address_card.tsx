@@ -93,7 +93,12 @@ export function AddressCard({
           testID={`${testID}-menu`}
         />
       </View>
-      <BottomSheet visible={menuOpen} onDismiss={() => setMenuOpen(false)} testID={`${testID}-actions`}>
+      <BottomSheet
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        label={l10n.addressActions}
+        testID={`${testID}-actions`}
+      >
         <View style={styles.sheet}>
           <Text
             variant="titleMedium"

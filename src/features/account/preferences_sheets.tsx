@@ -41,6 +41,7 @@ interface Shown {
 /** The sheets' opener, and the host element that the screen renders for them. */
 export function usePreferenceSheets(): { sheets: PreferenceSheets; host: ReactElement } {
   const { settings } = useAppContainer();
+  const l10n = useL10n();
   const [shown, setShown] = useState<Shown | null>(null);
   const settle = useRef<(() => void) | null>(null);
 
@@ -66,7 +67,12 @@ export function usePreferenceSheets(): { sheets: PreferenceSheets; host: ReactEl
   }, [close]);
 
   const host = (
-    <BottomSheet visible={shown?.open ?? false} onDismiss={onDismiss} testID="preference-sheet">
+    <BottomSheet
+      visible={shown?.open ?? false}
+      onDismiss={onDismiss}
+      label={shown?.sheet === 'theme' ? l10n.accountTheme : l10n.accountLanguage}
+      testID="preference-sheet"
+    >
       {shown === null ? null : shown.sheet === 'theme' ? (
         <ThemeOptions current={shown.current} settings={settings} onChosen={close} />
       ) : (

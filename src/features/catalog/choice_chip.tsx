@@ -1,13 +1,24 @@
 /**
  * A chip that is on or off, in the kit's selected colours while on (the selection fill, and the outline and
- * label in the primary colour): the filter sheet's choices and the product's variations. As one of a group of which
- * exactly one is chosen, it is a radio button to assistive technology.
+ * label in the primary colour): the filter sheet's choices and the product's variations. As one of a group of
+ * which exactly one is chosen it is a radio button with its checked state; otherwise a button that is pressed
+ * or not. The chip is drawn 32 high inside a 48-high target.
  */
-import { Chip, useTheme, type MD3Theme } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { usePrimaryText } from '../../components/accent_text';
+import { toggleButtonState } from '../../components/common';
 import type { AppThemeData } from '../../core/theme';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
+
+/** The roles and states of a radio button, checked or not, on both targets. */
+function radioState(checked: boolean) {
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'radio', 'aria-checked': checked } as const)
+    : ({ accessibilityRole: 'radio', accessibilityState: { checked } } as const);
+}
 
 export function ChoiceChip({
   label,
@@ -23,20 +34,55 @@ export function ChoiceChip({
   radio?: boolean;
 }) {
   const theme = useTheme() as Theme;
+  const primaryText = usePrimaryText();
   const chip = theme.components?.chip;
+  const roleAndState = radio ? radioState(selected) : toggleButtonState(selected);
   return (
-    <Chip
-      mode="outlined"
-      selected={selected}
-      showSelectedCheck={false}
+    <Pressable
       onPress={onPress}
-      accessibilityRole={radio ? 'radio' : undefined}
-      accessibilityState={{ selected }}
+      {...roleAndState}
+      accessibilityLabel={label}
       testID={testID}
-      style={[chip?.style, selected ? [chip?.selectedStyle, { borderColor: theme.colors.primary }] : null]}
-      selectedColor={selected ? theme.colors.primary : undefined}
+      style={styles.target}
     >
-      {label}
-    </Chip>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.chip,
+            { borderColor: theme.colors.outline, backgroundColor: theme.colors.surface },
+            chip?.style,
+            selected
+              ? [
+                  { backgroundColor: theme.colors.secondaryContainer },
+                  chip?.selectedStyle,
+                  { borderColor: theme.colors.primary },
+                ]
+              : null,
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <Text
+            variant="labelLarge"
+            numberOfLines={1}
+            style={{ color: selected ? primaryText : theme.colors.onSurfaceVariant }}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
+  chip: {
+    minHeight: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});

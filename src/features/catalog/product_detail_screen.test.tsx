@@ -338,7 +338,7 @@ describe('ProductDetailScreen: loading and failure', () => {
     await act(() => container.queryClient.refetchQueries({ queryKey: ['productDetail', 'linen-shirt'] }));
     fireEvent.press(await screen.findByText('Try again'));
     await screen.findByTestId('product-detail');
-    expect(screen.getByTestId('variation-chip-b').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('variation-chip-b').props.accessibilityState.checked).toBe(true);
     expect(quantityShown()).toBe('3');
   });
 });

@@ -38,8 +38,14 @@ interface Props {
 }
 
 export function ReviewComposerSheet({ visible, onDismiss, ...form }: Props) {
+  const l10n = useL10n();
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} testID="review-sheet">
+    <BottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      label={l10n.productWriteReview}
+      testID="review-sheet"
+    >
       {visible ? <ReviewForm {...form} /> : null}
     </BottomSheet>
   );
@@ -90,7 +96,11 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
   return (
     // The app draws edge to edge, so the window does not shrink for the keyboard: the form lifts itself above it.
     <KeyboardAvoidingView behavior="padding" style={styles.form} testID="review-form">
-      <Text variant="titleLarge" style={[styles.heading, { color: theme.colors.onSurface }]}>
+      <Text
+        variant="titleLarge"
+        accessibilityRole="header"
+        style={[styles.heading, { color: theme.colors.onSurface }]}
+      >
         {l10n.productWriteReview}
       </Text>
       <View style={styles.stars}>
@@ -154,6 +164,7 @@ function FormField({ label, value, onChangeText, multiline = false, testID }: Fi
     <TextInput
       mode="outlined"
       label={label}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       onFocus={() => setFocused(true)}

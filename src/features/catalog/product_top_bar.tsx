@@ -5,11 +5,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, useTheme, type MD3Theme } from 'react-native-paper';
+import { IconButton, useTheme, type MD3Theme } from 'react-native-paper';
 import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toggleButtonState } from '../../components/common';
+import { BackArrowAction } from '../../components/page_top_bar';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
 import { useAppColors, type AppThemeData, touchTarget } from '../../core/theme';
@@ -39,8 +40,7 @@ export function ErrorTopBar({ onBack }: { onBack: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.errorBar, { paddingTop: top }]}>
-      <Appbar.BackAction
-        style={touchTarget}
+      <BackArrowAction
         color={theme.components?.appBar.iconColor ?? theme.colors.onSurface}
         onPress={onBack}
         testID="product-error-back"
@@ -73,10 +73,10 @@ export function CollapsingBar({
         testID="product-bar-background"
       />
       <View style={[styles.disc, { backgroundColor: disc }]}>
-        <Appbar.BackAction
+        <BackArrowAction
           color={iconColor}
           onPress={() => leave(router)}
-          style={[touchTarget, styles.discButton]}
+          style={styles.discButton}
           testID="product-back"
         />
       </View>

@@ -9,7 +9,8 @@ import { Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { BottomSheet } from '../../components/sheet';
-import type { AppThemeData } from '../../core/theme';
+import { usePrimaryText } from '../../components/accent_text';
+import { touchTarget, type AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { ChoiceChip } from './choice_chip';
@@ -36,11 +37,13 @@ export const FilterSheetHost = memo(function FilterSheetHost({
   onDismiss: () => void;
   onShowResults: () => void;
 }) {
+  const l10n = useL10n();
   return (
     <BottomSheet
       visible={lists !== null}
       onDismiss={onDismiss}
       heightFraction={SHEET_HEIGHT}
+      label={l10n.shopFilters}
       testID="shop-filter-sheet"
     >
       {lists !== null ? (
@@ -67,24 +70,36 @@ function FilterSheet({ model, categories, brands, onShowResults }: FilterSheetPr
   const l10n = useL10n();
   const theme = useTheme() as Theme;
   const button = theme.components?.filledButton;
+  const primaryText = usePrimaryText();
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="shop-filter-content">
       <View style={styles.sheetHeading}>
-        <Text variant="titleLarge" style={[styles.sheetTitle, { color: theme.colors.onSurface }]}>
+        <Text
+          variant="titleLarge"
+          accessibilityRole="header"
+          style={[styles.sheetTitle, { color: theme.colors.onSurface }]}
+        >
           {l10n.shopFilters}
         </Text>
-        <Button mode="text" onPress={() => model.resetFilters()} testID="shop-filter-reset">
+        <Button
+          mode="text"
+          onPress={() => model.resetFilters()}
+          textColor={primaryText}
+          contentStyle={touchTarget}
+          testID="shop-filter-reset"
+        >
           {l10n.shopReset}
         </Button>
       </View>
 
-      <SheetGroup title={l10n.shopSortBy}>
+      <SheetGroup title={l10n.shopSortBy} radio>
         {SORT_KEYS.map((key) => (
           <ChoiceChip
             key={key}
             label={sortLabel(key, l10n)}
             selected={state.sort === key}
             onPress={() => model.setSort(key)}
+            radio
             testID={`shop-sort-${key}`}
           />
         ))}
@@ -147,14 +162,29 @@ function FilterSheet({ model, categories, brands, onShowResults }: FilterSheetPr
   );
 }
 
-function SheetGroup({ title, children }: { title: string; children: ReactNode }) {
+function SheetGroup({
+  title,
+  radio = false,
+  children,
+}: {
+  title: string;
+  /** Exactly one of the chips is chosen. */
+  radio?: boolean;
+  children: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <View style={styles.group}>
-      <Text variant="titleSmall" style={[styles.groupTitle, { color: theme.colors.onSurface }]}>
+      <Text
+        variant="titleSmall"
+        accessibilityRole="header"
+        style={[styles.groupTitle, { color: theme.colors.onSurface }]}
+      >
         {title}
       </Text>
-      <View style={styles.chips}>{children}</View>
+      <View style={styles.chips} accessibilityRole={radio ? 'radiogroup' : undefined}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -163,8 +193,9 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
   sheetHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontWeight: '800' },
-  group: { gap: 10 },
+  group: { gap: 2 },
   groupTitle: { fontWeight: '700' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The chips' 48-high targets already space the rows.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   showResults: { marginTop: 4 },
 });

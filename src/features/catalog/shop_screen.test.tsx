@@ -346,7 +346,8 @@ describe('filter sheet', () => {
     fireEvent.press(screen.getByTestId('shop-filter-brand-acme'));
     fireEvent.press(screen.getByTestId('shop-filter-onSale'));
     expect(await backend.count()).toBe(2);
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+    // The choices are radio buttons (sort order) and toggles (the filters), checked while chosen.
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
     expect(selected('shop-filter-category-men')).toBe(false);
     expect(selected('shop-filter-category-men-shoes')).toBe(true);
     expect(selected('shop-sort-price-desc')).toBe(true);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { hiddenFromReaders } from '../../components/common';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ShopListModel } from './shop_state';
@@ -37,13 +38,14 @@ export const SearchField = memo(function SearchField({
         activeOutlineColor={field?.activeOutlineColor}
         outlineStyle={field?.outlineStyle}
         style={{ backgroundColor: theme.colors.surface }}
-        left={<TextInput.Icon icon="magnify" />}
+        left={<TextInput.Icon icon="magnify" focusable={false} {...hiddenFromReaders} />}
         right={
           value !== '' ? (
             <TextInput.Icon
               icon="close"
               accessibilityLabel={l10n.commonClear}
               testID="shop-search-clear"
+              style={styles.clear}
               onPress={() => model.clearSearch()}
             />
           ) : undefined
@@ -55,4 +57,6 @@ export const SearchField = memo(function SearchField({
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: GRID_PADDING, paddingBottom: 8 },
+  // A 48 × 48 target around the drawn symbol.
+  clear: { margin: 0, width: 48, height: 48 },
 });

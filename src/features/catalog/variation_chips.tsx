@@ -23,7 +23,7 @@ export function VariationChips({
   return (
     <View style={styles.block}>
       <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{l10n.productOptions}</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup">
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.productOptions}>
         {variations.map((v) => {
           const selected = v.id === selectedId;
           return (
@@ -43,7 +43,8 @@ export function VariationChips({
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 10 },
+  block: { gap: 2 },
   bold: { fontWeight: '700', fontSize: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The chips' 48-high targets already space the rows.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

@@ -1,14 +1,20 @@
 /**
  * The home feed's carousel: one slide in the middle with slivers of its neighbours, paged by dragging, by the
- * dots under it, and by a five-second autoplay that pauses while the shopper drags.
+ * dots under it, and by a five-second autoplay that pauses while the shopper drags, while a screen reader is
+ * on, while the carousel has the focus and when the device asks for reduced motion.
+ *
+ * The dots are a tab list on the web. On a phone they are one adjustable control, which a screen reader
+ * turns to the next or previous slide.
  */
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -22,8 +28,9 @@ import type { HeroSlide } from '../../models/home';
 import { useAppContainer } from '../../state/container_context';
 import { HeroSlideCard } from './hero_slide_card';
 import { openHeroLink } from './hero_links';
+import { useReducedMotion, useScreenReaderOn } from './assistive_settings';
 import { HeroPager } from './hero_pager';
-import { heroCarouselHeight, HERO_VIEWPORT_FRACTION } from './home_format';
+import { heroCarouselHeight, HERO_VIEWPORT_FRACTION, slideAccessibilityLabel } from './home_format';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
 
@@ -55,6 +62,20 @@ export function HeroCarousel({
     return () => pager.dispose();
   }, [pager]);
   useEffect(() => pager.setCount(count), [pager, count]);
+  const screenReader = useScreenReaderOn();
+  const reducedMotion = useReducedMotion();
+  useEffect(() => pager.setPaused('screenReader', screenReader), [pager, screenReader]);
+  useEffect(() => pager.setPaused('reducedMotion', reducedMotion), [pager, reducedMotion]);
+  // Focus moving between the slides' buttons leaves and enters at once; only a focus gone outside counts.
+  const focusWithin = {
+    onFocus: () => pager.setPaused('focus', true),
+    onBlur: (event: { nativeEvent?: unknown; relatedTarget?: unknown; currentTarget?: unknown }) => {
+      const into = event.relatedTarget as Node | null | undefined;
+      const self = event.currentTarget as Node | null | undefined;
+      if (into && self && typeof self.contains === 'function' && self.contains(into)) return;
+      pager.setPaused('focus', false);
+    },
+  };
 
   // Dragging towards the start side shows the later slides; in a right-to-left layout that is a drag to the right.
   const towardsLater = rtl ? 1 : -1;
@@ -73,7 +94,7 @@ export function HeroCarousel({
     openHeroLink(href, { go, openUrl: (url) => container.openUrl(url), siteUrl: AppConfig.siteUrl });
 
   return (
-    <View testID="hero-carousel">
+    <View testID="hero-carousel" {...focusWithin}>
       <View style={[styles.pager, { height }]} onLayout={onLayout}>
         <GestureDetector gesture={pan} touchAction="pan-y">
           <Animated.View style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX }] }]}>
@@ -109,7 +130,7 @@ export function HeroCarousel({
         </GestureDetector>
       </View>
       {count >= 2 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} {...dotsGroup(slides, index, l10n.homeSlideOf(index + 1, count), pager)}>
           {slides.map((slide, i) => {
             const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
             const dotWidth = pager.position.interpolate({ ...near, outputRange: [8, 22, 8] });
@@ -118,12 +139,10 @@ export function HeroCarousel({
             return (
               <Pressable
                 key={slide.id}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={l10n.homeSlideOf(i + 1, count)}
                 accessibilityState={{ selected }}
-                aria-selected={selected}
                 testID={`hero-dot-${i}`}
-                hitSlop={6}
                 onPress={() => pager.dotTapped(i)}
                 style={styles.dotTouch}
               >
@@ -146,11 +165,33 @@ export function HeroCarousel({
   );
 }
 
+/**
+ * The dots' row for assistive technology: a tab list on the web; on a phone one adjustable control named by
+ * the slide shown, whose value is its place, turned by the screen reader's increment and decrement.
+ */
+function dotsGroup(slides: readonly HeroSlide[], index: number, place: string, pager: HeroPager) {
+  if (Platform.OS === 'web') return { accessibilityRole: 'tablist' } as const;
+  const current = slides[index];
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: current ? slideAccessibilityLabel(current) : place,
+    accessibilityValue: { text: place },
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') pager.step(1);
+      if (event.nativeEvent.actionName === 'decrement') pager.step(-1);
+    },
+    testID: 'hero-dots',
+  } as const;
+}
+
 const styles = StyleSheet.create({
   pager: { overflow: 'hidden' },
   pagerRow: { flexDirection: 'row', height: '100%' },
   slide: { height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-  dotTouch: { paddingHorizontal: 3, paddingVertical: 4 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 0 },
+  // Each dot is drawn small in the middle of a 48 × 48 target; the targets touch, so the dots sit close.
+  dotTouch: { minWidth: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 8, borderRadius: 4 },
 });

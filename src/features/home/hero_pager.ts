@@ -6,6 +6,10 @@
  * is created, after a dot tap, and whenever a movement ends (a drag settled or an animation finished,
  * automatic ones included); a drag cancels it. So the slides advance 5 s after the previous movement ended
  * and stand still while the user holds them.
+ *
+ * Autoplay also stands still while any reason to pause holds: a screen reader is on, the carousel has the
+ * focus, or the device asks for reduced motion. With reduced motion the pager's own moves jump instead of
+ * sliding.
  */
 import { Animated, Easing } from 'react-native';
 
@@ -18,6 +22,9 @@ const SETTLE_MS = 250;
 const FLING_PAGES_PER_SECOND = 1.2;
 /** A press this soon after a drag was released belongs to that drag. */
 const DRAG_RELEASE_MS = 250;
+
+/** Why autoplay may stand still besides a drag. */
+export type PauseReason = 'screenReader' | 'focus' | 'reducedMotion';
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -34,6 +41,7 @@ export class HeroPager {
   /** When the last drag was released (ms since the epoch). */
   private dragEndedAt = Number.NEGATIVE_INFINITY;
   private readonly listener: string;
+  private readonly pauses = new Set<PauseReason>();
 
   /** `onIndex` hears every change of the page nearest the centre (half-way through a swipe). */
   constructor(
@@ -67,9 +75,32 @@ export class HeroPager {
     if (count < 2) this.stopAutoplay();
   }
 
+  get paused(): boolean {
+    return this.pauses.size > 0;
+  }
+
+  /** A reason to stand still starts or ends; autoplay resumes, with a full wait, once none is left. */
+  setPaused(reason: PauseReason, on: boolean): void {
+    if (on === this.pauses.has(reason)) return;
+    if (on) {
+      this.pauses.add(reason);
+      this.stopAutoplay();
+    } else {
+      this.pauses.delete(reason);
+      this.startAutoplay();
+    }
+  }
+
+  /** Moves to the next slide (`1`) or the previous one (`-1`), as a screen reader's adjust gestures do. */
+  step(direction: 1 | -1): void {
+    const target = this.currentIndex + direction;
+    if (target < 0 || target > this.count - 1) return;
+    this.dotTapped(target);
+  }
+
   startAutoplay(): void {
     this.stopAutoplay();
-    if (this.disposed || this.count < 2) return;
+    if (this.disposed || this.count < 2 || this.paused) return;
     this.timer = setInterval(() => this.tick(), AUTOPLAY_INTERVAL_MS);
   }
 
@@ -131,6 +162,11 @@ export class HeroPager {
 
   private run(target: number, duration: number): void {
     if (this.disposed) return;
+    if (this.pauses.has('reducedMotion')) {
+      this.position.stopAnimation();
+      this.position.setValue(target);
+      return;
+    }
     Animated.timing(this.position, {
       toValue: target,
       duration,

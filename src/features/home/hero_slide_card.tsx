@@ -96,12 +96,14 @@ export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
             accessibilityRole="button"
             onPress={onOpen}
             testID={`hero-cta-${slide.id}`}
-            style={styles.cta}
+            style={styles.ctaTarget}
           >
-            <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
-              {slideCtaLabel(slide, l10n.homeShopNow)}
-            </Text>
-            <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
+            <View style={styles.cta}>
+              <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
+                {slideCtaLabel(slide, l10n.homeShopNow)}
+              </Text>
+              <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
+            </View>
           </Pressable>
         </DirectionView>
       </View>
@@ -142,5 +144,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     marginTop: 2,
   },
+  // The pill is drawn about 34 high inside a 48-high target that takes no extra room.
+  ctaTarget: { minHeight: 48, justifyContent: 'center', marginVertical: -7 },
   ctaText: { fontSize: 14, fontWeight: '700' },
 });

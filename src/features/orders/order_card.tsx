@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
+import { contentName } from '../../components/content_name';
 import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
 import type { AppThemeData } from '../../core/theme';
@@ -31,7 +32,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
       onPress={onPress}
       borderless
       accessibilityRole="button"
-      accessibilityLabel={label.join(', ')}
+      {...contentName(label.join(', '))}
       style={card}
       testID={`order-card-${order.id}`}
     >

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
-import { touchTarget } from '../../core/theme';
+
+import { BackArrowAction } from '../../components/page_top_bar';
 
 /**
  * A plain page with a top bar and its title, standing in for a screen that is not built yet. Pages above the
@@ -14,9 +15,13 @@ export function PlaceholderScreen({ title, back = true }: { title: string; back?
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header mode="small" elevated={false} style={{ backgroundColor: theme.colors.background }}>
         {back && router.canGoBack() ? (
-          <Appbar.BackAction style={touchTarget} onPress={() => router.back()} />
+          <BackArrowAction onPress={() => router.back()} testID="placeholder-back" />
         ) : null}
-        <Appbar.Content title={title} titleStyle={[styles.title, { color: theme.colors.onSurface }]} />
+        <Appbar.Content
+          title={title}
+          accessibilityRole="header"
+          titleStyle={[styles.title, { color: theme.colors.onSurface }]}
+        />
       </Appbar.Header>
     </View>
   );

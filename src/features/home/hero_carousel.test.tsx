@@ -122,6 +122,9 @@ describe('HeroCarousel', () => {
       accessibilityLabel: 'Title s3',
       accessibilityValue: { text: 'Slide 3 of 3' },
     });
+    // Only the slide shown is offered to the screen reader.
+    expect(screen.queryByTestId('hero-slide-s1')).toBeNull();
+    expect(screen.getByTestId('hero-slide-s3')).toBeTruthy();
     // Nor after the last.
     await adjust('increment');
     expect(selectedDot()).toEqual(['Slide 3 of 3']);

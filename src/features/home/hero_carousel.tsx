@@ -20,7 +20,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
-import { useIsRtl } from '../../components/common';
+import { hiddenFromReaders, useIsRtl } from '../../components/common';
 import { AppConfig } from '../../core/config';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -108,9 +108,13 @@ export function HeroCarousel({
               // Shrinking pulls a neighbour's near edge out of view; moving it back keeps its sliver showing.
               const pull = towardsLater * itemWidth * (1 - NEIGHBOUR_SCALE) * 0.5;
               const shift = pager.position.interpolate({ ...near, outputRange: [pull, 0, -pull] });
+              // Only the slide in the middle is offered to screen readers and the keyboard; the dots or the
+              // adjust gestures bring the others there.
+              const current = i === index;
               return (
                 <Animated.View
                   key={slide.id}
+                  {...(current ? null : hiddenFromReaders)}
                   style={[
                     styles.slide,
                     { width: itemWidth, opacity, transform: [{ translateX: shift }, { scale }] },
@@ -119,6 +123,7 @@ export function HeroCarousel({
                   <HeroSlideCard
                     slide={slide}
                     height={height}
+                    current={current}
                     onOpen={() => {
                       if (pager.tapped) open(slide.ctaHref);
                     }}

@@ -23,9 +23,11 @@ interface HeroSlideCardProps {
   slide: HeroSlide;
   height: number;
   onOpen: () => void;
+  /** The slide in the middle; the others are out of the keyboard's reach (the carousel hides them from readers). */
+  current?: boolean;
 }
 
-export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
+export function HeroSlideCard({ slide, height, onOpen, current = true }: HeroSlideCardProps) {
   const theme = useTheme() as Theme;
   const l10n = useL10n();
   const rtl = useIsRtl();
@@ -70,6 +72,7 @@ export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
         accessibilityRole="button"
         accessibilityLabel={slideAccessibilityLabel(slide)}
         testID={`hero-slide-${slide.id}`}
+        focusable={current}
         onPress={onOpen}
         style={StyleSheet.absoluteFill}
       />
@@ -95,6 +98,7 @@ export function HeroSlideCard({ slide, height, onOpen }: HeroSlideCardProps) {
           <Pressable
             accessibilityRole="button"
             onPress={onOpen}
+            focusable={current}
             testID={`hero-cta-${slide.id}`}
             style={styles.ctaTarget}
           >

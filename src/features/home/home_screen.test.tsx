@@ -236,7 +236,13 @@ describe('links', () => {
     ['bestsellers "See all"', () => screen.getAllByText('See all')[0], '/shop', { sort: 'best-selling' }],
     ['new arrivals "See all"', () => screen.getAllByText('See all')[1], '/shop', { sort: 'newest' }],
     ['the search action', () => screen.getByTestId('home-search'), '/shop', {}],
-    ['a slide', () => screen.getByTestId('hero-slide-s2'), '/product/s2', { slug: 's2' }],
+    // A neighbour's sliver still takes a tap, though only the middle slide is offered to screen readers.
+    [
+      'a slide',
+      () => screen.getByTestId('hero-slide-s2', { includeHiddenElements: true }),
+      '/product/s2',
+      { slug: 's2' },
+    ],
     ['a slide button', () => screen.getByTestId('hero-cta-s1'), '/product/s1', { slug: 's1' }],
   ])('%s goes to %s %j', async (_, target, pathname, params) => {
     const { view } = await homeWith(fullFeed);

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { ar } from '../l10n/ar';
 import { en } from '../l10n/en';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { FormField } from './form_fields';
+import { FormField, type FormFieldProps } from './form_fields';
 import { providersFor, testContainer } from '../../test/view_support';
 
-async function show(error: string | null, l10n: AppLocalizations = en) {
+async function show(error: string | null, l10n: AppLocalizations = en, extra: Partial<FormFieldProps> = {}) {
   const container = await testContainer();
   render(
     <FormField
@@ -17,6 +17,7 @@ async function show(error: string | null, l10n: AppLocalizations = en) {
       error={error}
       hint="Two letters"
       testID="country"
+      {...extra}
     />,
     { wrapper: providersFor({ container, l10n }) },
   );
@@ -41,5 +42,14 @@ describe('FormField', () => {
     await show('Required', l10n);
     const style = StyleSheet.flatten(screen.getByText('Required').props.style);
     expect(style).toMatchObject({ writingDirection: direction, textAlign: 'auto' });
+  });
+
+  it.each([
+    ['a plain field', {}, { editable: true, multiline: false }],
+    ['a disabled one', { disabled: true }, { editable: false, multiline: false }],
+    ['a two-line one', { multiline: true }, { editable: true, multiline: true, numberOfLines: 2 }],
+  ])('is %s as asked', async (_name, extra, expected) => {
+    await show(null, en, extra);
+    expect(screen.getByTestId('country').props).toMatchObject(expected);
   });
 });

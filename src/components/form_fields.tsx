@@ -29,6 +29,10 @@ export interface FormFieldProps {
   textContentType?: InputProps['textContentType'];
   secureTextEntry?: boolean;
   maxLength?: number;
+  /** Shown but not editable (a customer's own e-mail address). */
+  disabled?: boolean;
+  /** A two-line box for free text, such as a note. */
+  multiline?: boolean;
   /** Off for addresses and passwords: no smart dashes or quotes, no corrections, no spell check. */
   autoCorrect?: boolean;
   /** "next" moves on with `onSubmitEditing` and keeps the keyboard up; "go" and "send" submit the page. */
@@ -39,7 +43,7 @@ export interface FormFieldProps {
 }
 
 export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function FormField(
-  { error, hint, icon, testID, style, autoCorrect = true, returnKeyType, ...input },
+  { error, hint, icon, testID, style, autoCorrect = true, returnKeyType, multiline = false, ...input },
   ref,
 ) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
@@ -67,7 +71,9 @@ export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function Fo
         }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={field?.style}
+        multiline={multiline}
+        numberOfLines={multiline ? 2 : undefined}
+        style={multiline ? [field?.style, styles.multiline] : field?.style}
         outlineColor={field?.outlineColor}
         activeOutlineColor={field?.activeOutlineColor}
         outlineStyle={focused ? field?.focusedOutlineStyle : field?.outlineStyle}
@@ -179,6 +185,7 @@ export function CheckRow({
 
 const styles = StyleSheet.create({
   helper: { paddingHorizontal: 12 },
+  multiline: { minHeight: 72 },
   check: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 4 },
   checkLabel: { flex: 1 },
 });

@@ -5,6 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
+import { FormField } from '../../components/form_fields';
 import { useL10n } from '../../l10n/l10n_context';
 import {
   COUNTRY_MAX_LENGTH,
@@ -12,7 +13,6 @@ import {
   type CheckoutFieldName,
   type CheckoutFields,
 } from './checkout_form';
-import { CheckoutField } from './checkout_field';
 
 export interface InlineAddressFormProps {
   fields: CheckoutFields;
@@ -38,22 +38,23 @@ export function InlineAddressForm({
     onChangeText: (text: string) => onChange(name, text),
     error: errors[name] ?? null,
     testID: `field-${name}`,
+    style: styles.field,
   });
   return (
     <View style={styles.form} testID="address-form">
-      <CheckoutField
+      <FormField
         label={l10n.fieldFullNameRequired}
         autoCapitalize="words"
         autoComplete="name"
         {...field('fullName')}
       />
-      <CheckoutField
+      <FormField
         label={l10n.fieldPhoneRequired}
         keyboardType="phone-pad"
         autoComplete="tel"
         {...field('phone')}
       />
-      <CheckoutField
+      <FormField
         label={signedIn ? l10n.fieldEmail : l10n.fieldEmailForOnlinePayment}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -61,17 +62,17 @@ export function InlineAddressForm({
         disabled={signedIn}
         {...field('email')}
       />
-      <CheckoutField label={l10n.fieldAddressLine1} autoComplete="address-line1" {...field('line1')} />
-      <CheckoutField label={l10n.fieldAddressLine2} autoComplete="address-line2" {...field('line2')} />
+      <FormField label={l10n.fieldAddressLine1} autoComplete="address-line1" {...field('line1')} />
+      <FormField label={l10n.fieldAddressLine2} autoComplete="address-line2" {...field('line2')} />
       <View style={styles.row}>
-        <CheckoutField label={l10n.fieldCityRequired} {...field('city')} />
-        <CheckoutField label={l10n.fieldStateOptional} {...field('state')} />
+        <FormField label={l10n.fieldCityRequired} {...field('city')} />
+        <FormField label={l10n.fieldStateOptional} {...field('state')} />
       </View>
       <View style={styles.row}>
-        <CheckoutField label={l10n.fieldPostalOptional} autoComplete="postal-code" {...field('postalCode')} />
-        <CheckoutField
+        <FormField label={l10n.fieldPostalOptional} autoComplete="postal-code" {...field('postalCode')} />
+        <FormField
           label={l10n.fieldCountryRequired}
-          helper={l10n.fieldCountryHint}
+          hint={l10n.fieldCountryHint}
           autoCapitalize="characters"
           maxLength={COUNTRY_MAX_LENGTH}
           {...field('country')}
@@ -96,6 +97,7 @@ export function InlineAddressForm({
 
 const styles = StyleSheet.create({
   form: { gap: 4 },
+  field: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   check: { paddingHorizontal: 0, minHeight: 48 },
   checkLabel: { textAlign: 'left', fontSize: 15 },

@@ -5,10 +5,10 @@ import { ActivityIndicator, Button, Text, useTheme, type MD3Theme } from 'react-
 import { formatMoney } from '../../core/money';
 import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
+import { FormField } from '../../components/form_fields';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CouponPreview } from '../../models/order';
-import { CheckoutField } from './checkout_field';
 
 export function CouponRow({
   code,
@@ -33,10 +33,12 @@ export function CouponRow({
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <CheckoutField
+        <FormField
           label={l10n.checkoutCouponCode}
           value={code}
           onChangeText={onCodeChange}
+          error={null}
+          style={styles.code}
           autoCapitalize="characters"
           testID="field-coupon"
         />
@@ -71,6 +73,7 @@ export function CouponRow({
 const styles = StyleSheet.create({
   column: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  code: { flex: 1 },
   apply: { alignSelf: 'flex-start', marginTop: 6, minWidth: 96 },
   applied: { fontSize: 14, fontWeight: '600' },
 });

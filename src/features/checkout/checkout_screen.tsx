@@ -8,7 +8,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { EmptyState, useIsRtl } from '../../components/common';
+import { EmptyState } from '../../components/common';
+import { BackArrowAction } from '../../components/page_top_bar';
 import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack, useSnackBottomInset } from '../../components/snack';
@@ -22,7 +23,6 @@ import { useAppContainer } from '../../state/container_context';
 import { addressesQuery, useAddresses, useStoreConfig } from '../../state/providers';
 import { useCustomer } from '../../state/session';
 import { AddressChoice } from './address_section';
-import { BarButton } from './bar_button';
 import { InlineAddressForm } from './address_form';
 import {
   hasErrors,
@@ -57,7 +57,6 @@ export function CheckoutScreen() {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
   const start = useStartAlignedText();
-  const rtl = useIsRtl();
   const router = useRouter();
   const showSnack = useSnack();
   const errorText = useErrorText();
@@ -224,14 +223,7 @@ export function CheckoutScreen() {
     <View style={[styles.page, page]} testID="checkout-screen">
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
         {router.canGoBack() ? (
-          <BarButton
-            // The arrow points towards the line's start: right in a right-to-left language.
-            icon={{ source: 'arrow-left', direction: rtl ? 'rtl' : 'ltr' }}
-            label={l10n.commonBack}
-            color={appBar?.iconColor}
-            onPress={() => router.back()}
-            testID="checkout-back"
-          />
+          <BackArrowAction color={appBar?.iconColor} onPress={() => router.back()} testID="checkout-back" />
         ) : null}
         <Appbar.Content title={l10n.checkoutTitle} titleStyle={[appBar?.titleStyle, start]} />
       </Appbar.Header>
@@ -318,7 +310,5 @@ export function CheckoutScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The top bar's buttons get the full 48 × 48 touch area.
-  barAction: { width: 48, height: 48, borderRadius: 24 },
   form: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24, gap: 14 },
 });

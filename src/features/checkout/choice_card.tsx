@@ -4,8 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { DecorativeIcon } from './decorative_icon';
+import { Icon, useTheme } from 'react-native-paper';
 
 export interface ChoiceCardProps {
   selected: boolean;
@@ -47,7 +46,7 @@ export function ChoiceCard({
         },
       ]}
     >
-      <DecorativeIcon
+      <Icon
         source={selected ? 'radiobox-marked' : 'radiobox-blank'}
         size={22}
         color={selected ? theme.colors.primary : theme.colors.onSurfaceVariant}

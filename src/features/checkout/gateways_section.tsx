@@ -1,12 +1,11 @@
 /** The payment gateways on offer, one card each with its label, hint and icon; nothing is preselected. */
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { ChoiceCard } from './choice_card';
 import { _gatewayHint, _gatewayIcon, _gatewayLabel } from './gateway_texts';
-import { DecorativeIcon } from './decorative_icon';
 
 export function GatewaysSection({
   gateways,
@@ -32,7 +31,7 @@ export function GatewaysSection({
             onPress={() => onSelect(code)}
             accessibilityLabel={hint === '' ? label : `${label}, ${hint}`}
             testID={`gateway-${code}`}
-            trailing={<DecorativeIcon source={_gatewayIcon(code)} size={26} color={theme.colors.primary} />}
+            trailing={<Icon source={_gatewayIcon(code)} size={26} color={theme.colors.primary} />}
           >
             <Text style={[start, styles.label, { color: theme.colors.onSurface }]}>{label}</Text>
             {hint !== '' ? (

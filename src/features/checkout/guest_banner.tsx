@@ -1,12 +1,11 @@
 /** "Checking out as guest" with the way to sign in, on the info colours. */
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { useAppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
-import { DecorativeIcon } from './decorative_icon';
 
 export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
   const colors = useAppColors();
@@ -18,7 +17,7 @@ export function GuestBanner({ onSignIn }: { onSignIn: () => void }) {
       style={[styles.banner, { backgroundColor: cssColor(colors.info.background) }]}
       testID="guest-banner"
     >
-      <DecorativeIcon source="account-outline" size={22} color={foreground} />
+      <Icon source="account-outline" size={22} color={foreground} />
       <Text style={[start, styles.text, { color: foreground }]}>{l10n.checkoutAsGuest}</Text>
       <Button
         mode="text"

@@ -1,6 +1,6 @@
 /** The parts of the thank-you page: the order's lines with its totals, and the delivery address. */
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { formatMoney } from '../../core/money';
@@ -10,7 +10,6 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
 import { orderTotalRows, type TotalRow } from './success_rules';
-import { DecorativeIcon } from './decorative_icon';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
 
@@ -90,7 +89,7 @@ export function AddressCard({ address }: { address: Address }) {
   const start = useStartAlignedText();
   return (
     <View style={[theme.components?.card.style, styles.card, styles.address]} testID="success-address">
-      <DecorativeIcon source="map-marker-outline" size={24} color={theme.colors.primary} />
+      <Icon source="map-marker-outline" size={24} color={theme.colors.primary} />
       <View style={styles.lineText}>
         <Text style={[start, styles.lineName, { color: theme.colors.onSurface }]}>{address.fullName}</Text>
         <Text style={[start, { color: theme.colors.onSurfaceVariant }]}>{address.oneLine}</Text>

@@ -12,10 +12,9 @@ import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack } from '../../components/snack';
 import { AppConfig } from '../../core/config';
-import type { AppThemeData } from '../../core/theme';
+import { touchTarget, type AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
-import { BarButton } from './bar_button';
 import { LeavePaymentDialog } from './leave_payment_dialog';
 import { orderSuccessHref } from './order_request';
 import { PaymentWebView } from './payment_web_view';
@@ -79,10 +78,11 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="payment-screen">
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
-        <BarButton
+        <Appbar.Action
+          style={touchTarget}
           icon="close"
-          label={l10n.commonCancel}
           color={appBar?.iconColor}
+          accessibilityLabel={l10n.commonCancel}
           onPress={() => setConfirming(true)}
           testID="payment-close"
         />
@@ -119,7 +119,5 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The top bar's buttons get the full 48 × 48 touch area.
-  barAction: { width: 48, height: 48, borderRadius: 24 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

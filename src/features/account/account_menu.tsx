@@ -1,6 +1,6 @@
 /** The account hub's menu: captions over cards of rows, each row a symbol, a label and an optional value. */
-import { Children, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { useIsRtl } from '../../components/common';
@@ -36,10 +36,11 @@ export function MenuCard({ children, testID }: { children?: ReactNode; testID?: 
   return (
     <Card mode="contained" style={card?.style} testID={testID}>
       {rows.map((row, i) => (
-        <Fragment key={i}>
+        // A view rather than a fragment: the card hands its children layout props that a fragment refuses.
+        <View key={i}>
           {i > 0 ? <Divider style={theme.components?.divider.style} /> : null}
           {row}
-        </Fragment>
+        </View>
       ))}
     </Card>
   );

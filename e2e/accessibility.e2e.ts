@@ -1,21 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
-import { cardiganLine, demoToken, fillGuestAddress, openCheckout } from './checkout_support';
+import { shown } from './account_support';
+import { cardiganLine, demoToken, fillGuestAddress, openCheckout, placeGuestOrder } from './checkout_support';
 import { expect, openApp, test } from './fixtures';
-
-/** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** Places a guest order from the cart with this gateway, up to the page that follows the checkout. */
-async function placeGuestOrder(page: Page, gateway: 'COD' | 'SSLCOMMERZ'): Promise<void> {
-  await openCheckout(page);
-  await fillGuestAddress(page, 'rafi@example.com');
-  await page.getByTestId(`gateway-${gateway}`).click();
-  await page.getByTestId('place-order').click();
-}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`every screen in the ${colorScheme} theme`, () => {
@@ -107,10 +93,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       pageErrors,
       seedStorage,
       request,
-      baseURL,
     }) => {
       void pageErrors;
-      await seedStorage({ auth_token: await demoToken(request, baseURL ?? '') });
+      await seedStorage({ auth_token: await demoToken(request) });
       await openApp(page, '/account');
       await expect(page.getByTestId('account-orders')).toBeVisible();
       await expectAccessible(page, 'account');

@@ -3,6 +3,8 @@ import {
   demoToken,
   fillGuestAddress,
   openCheckout,
+  storedCart,
+  storedGuestOrders,
   successRoute,
   watchCreations,
 } from './checkout_support';
@@ -45,12 +47,8 @@ test.describe('checkout', () => {
       guestPhone: '01711000000',
     });
     // The cart is empty and the guest order is remembered on the device, newest first.
-    const stored = await page.evaluate(() => ({
-      cart: localStorage.getItem('cart_items_v1'),
-      guests: localStorage.getItem('guest_orders_v1'),
-    }));
-    expect(JSON.parse(stored.cart ?? 'null')).toEqual([]);
-    expect(JSON.parse(stored.guests ?? '[]')[0]).toEqual({ orderId, guestToken });
+    expect(await storedCart(page)).toEqual([]);
+    expect((await storedGuestOrders(page))[0]).toEqual({ orderId, guestToken });
     expect(api.count(/^\/checkout\/order\?/)).toBe(1);
     expect(api.count('/shipping/quote', 'POST')).toBe(1);
     expect(api.repeated()).toEqual([]);
@@ -65,11 +63,10 @@ test.describe('checkout', () => {
     pageErrors,
     seedStorage,
     request,
-    baseURL,
   }) => {
     void pageErrors;
     await page.emulateMedia({ colorScheme: 'dark' });
-    const token = await demoToken(request, baseURL ?? '');
+    const token = await demoToken(request);
     await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]), auth_token: token });
     const creations = watchCreations(page);
     await openCheckout(page);

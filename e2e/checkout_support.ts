@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
+import { signedInToken } from './account_support';
 import { expect } from './fixtures';
 
 /** One line of the cardigan in size S, as the cart stores it. */
@@ -41,13 +42,39 @@ export async function fillGuestAddress(page: Page, email = ''): Promise<void> {
   await page.getByTestId('field-city').fill('Dhaka');
 }
 
+/**
+ * Places a guest order with this gateway from a fresh checkout: the address with an e-mail, the gateway, and
+ * the bottom button, which names what comes next.
+ */
+export async function placeGuestOrder(page: Page, gateway: 'COD' | 'SSLCOMMERZ' | 'PAYPAL' | 'BKASH') {
+  await openCheckout(page);
+  await fillGuestAddress(page, 'rafi@example.com');
+  await page.getByTestId(`gateway-${gateway}`).click();
+  await expect(page.getByTestId('place-order')).toHaveText(
+    gateway === 'COD' ? 'Place order' : 'Continue to payment',
+  );
+  await page.getByTestId('place-order').click();
+}
+
 /** A bearer token of the demo customer, from the store's own sign-in. */
-export async function demoToken(request: APIRequestContext, baseURL: string): Promise<string> {
-  const response = await request.post(`${baseURL}/api/v1/auth/login`, {
-    data: { email: 'demo@vendaro.test', password: 'demo12345' },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { token: string }).token;
+export function demoToken(request: APIRequestContext): Promise<string> {
+  return signedInToken(request, 'demo@vendaro.test', 'demo12345');
+}
+
+/** The cart lines the device keeps, or null when it keeps none. */
+export function storedCart(page: Page): Promise<unknown[] | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('cart_items_v1') ?? 'null') as unknown[] | null);
+}
+
+/** The guest orders the device remembers, newest first. */
+export function storedGuestOrders(page: Page): Promise<{ orderId: string; guestToken: string }[]> {
+  return page.evaluate(
+    () =>
+      JSON.parse(localStorage.getItem('guest_orders_v1') ?? '[]') as {
+        orderId: string;
+        guestToken: string;
+      }[],
+  );
 }
 
 /** The order as the store keeps it, looked up like a guest would. */

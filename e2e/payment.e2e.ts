@@ -4,7 +4,9 @@ import {
   cardiganLine,
   fillGuestAddress,
   guestOrder,
-  openCheckout,
+  placeGuestOrder,
+  storedCart,
+  storedGuestOrders,
   successRoute,
   watchCreations,
 } from './checkout_support';
@@ -12,28 +14,12 @@ import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 
 /** From the checkout to the payment page of a new guest order with this gateway. */
-async function startPayment(page: Page, gateway: string): Promise<void> {
-  await openCheckout(page);
-  await fillGuestAddress(page, 'rafi@example.com');
-  await page.getByTestId(`gateway-${gateway}`).click();
-  await expect(page.getByTestId('place-order')).toHaveText('Continue to payment');
-  await page.getByTestId('place-order').click();
+async function startPayment(page: Page, gateway: 'SSLCOMMERZ' | 'PAYPAL' | 'BKASH'): Promise<void> {
+  await placeGuestOrder(page, gateway);
   await expect(page).toHaveURL(/\/payment$/);
 }
 
 const gatewayPage = (page: Page) => page.frameLocator('iframe[data-testid="payment-frame"]');
-
-const storedCart = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('cart_items_v1') ?? 'null') as unknown[]);
-
-const storedGuestOrders = (page: Page) =>
-  page.evaluate(
-    () =>
-      JSON.parse(localStorage.getItem('guest_orders_v1') ?? '[]') as {
-        orderId: string;
-        guestToken: string;
-      }[],
-  );
 
 test.describe('payment', () => {
   test('a guest pays on the gateway page and lands on the success screen, cart empty, order paid', async ({
@@ -70,7 +56,7 @@ test.describe('payment', () => {
   for (const { gateway, button } of [
     { gateway: 'PAYPAL', button: 'Simulate a failed payment' },
     { gateway: 'BKASH', button: 'Cancel' },
-  ]) {
+  ] as const) {
     test(`${button} on the ${gateway} page brings the shopper back with the cart kept; a new checkout makes a new order`, async ({
       page,
       pageErrors,

@@ -5,7 +5,7 @@
  */
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { hiddenFromReaders } from './common';
@@ -154,8 +154,10 @@ function FallbackImage({
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <>{fallback}</>;
+  // The mark around it is the named picture. On the web the image inside is hidden, so that it is not read
+  // as a second, unnamed one; on a phone the named mark already stands for everything inside it.
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...(Platform.OS === 'web' ? hiddenFromReaders : null)}>
       {fallbackWhileLoading && state === 'loading' ? fallback : null}
       <Image
         testID={testID}

@@ -8,6 +8,7 @@ import { Checkbox, HelperText, Text, TextInput, useTheme, type MD3Theme } from '
 
 import type { AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
+import { hiddenFromReaders } from './common';
 import { useStartAlignedText } from './text_direction';
 
 type InputProps = ComponentProps<typeof TextInput>;
@@ -59,7 +60,7 @@ export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function Fo
         accessibilityLabel={input.label}
         left={
           icon !== undefined ? (
-            <TextInput.Icon icon={icon} accessible={false} importantForAccessibility="no" />
+            <TextInput.Icon icon={icon} focusable={false} {...hiddenFromReaders} />
           ) : undefined
         }
         error={error !== null}
@@ -142,7 +143,7 @@ export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(
             icon={hidden ? 'eye-outline' : 'eye-off-outline'}
             accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
             onPress={() => setHidden((h) => !h)}
-            hitSlop={4}
+            style={styles.eye}
             testID={`${props.testID}-eye`}
           />
         }
@@ -184,6 +185,8 @@ export function CheckRow({
 }
 
 const styles = StyleSheet.create({
+  // A 48 × 48 target around the drawn symbol.
+  eye: { margin: 0, width: 48, height: 48 },
   helper: { paddingHorizontal: 12 },
   multiline: { minHeight: 72 },
   check: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 4 },

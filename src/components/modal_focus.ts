@@ -4,3 +4,5 @@
  * here; the web build moves the focus in, keeps Tab inside and gives it back on close.
  */
 export function useModalFocus(_open: boolean, _panel: unknown, _label: string): void {}
+
+export function useDialogFocus(_open: boolean, _testID: string, _label: string): void {}

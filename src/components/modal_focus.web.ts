@@ -17,52 +17,72 @@ export function tabStops(panel: HTMLElement): HTMLElement[] {
 }
 
 /**
- * While `open`, the panel (the drawn view, once it is in the page) is a modal dialog named `label`: the focus moves into it, Tab and Shift+Tab go
- * round its controls without leaving it, and on close the focus returns to where it was before (the button
- * that opened it), if that is still in the page.
+ * Makes `root` a modal dialog named `label`: the focus moves into it, and Tab and Shift+Tab go round its
+ * controls without leaving it. The function returned ends that and gives the focus back to where it was
+ * before (the button that opened it), if that is still in the page.
  */
+export function holdFocus(root: HTMLElement, label: string): () => void {
+  const before = document.activeElement as HTMLElement | null;
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', label);
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const active = document.activeElement;
+    // A dialog opened over this one keeps the keys to itself.
+    const otherModal = active?.closest('[aria-modal="true"]');
+    if (otherModal && otherModal !== root && !root.contains(otherModal)) return;
+    const stops = tabStops(root);
+    event.preventDefault();
+    if (stops.length === 0) {
+      root.focus({ preventScroll: true });
+      return;
+    }
+    const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+    const next = event.shiftKey
+      ? stops[at <= 0 ? stops.length - 1 : at - 1]
+      : stops[at < 0 || at === stops.length - 1 ? 0 : at + 1];
+    next.focus();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    if (before !== null && before.isConnected && typeof before.focus === 'function') {
+      before.focus({ preventScroll: true });
+    }
+  };
+}
+
+/** While `open`, the panel (the sheet's drawn view, once it is in the page) holds the focus as a modal dialog. */
 export function useModalFocus(open: boolean, panel: unknown, label: string): void {
   useEffect(() => {
     const root = panel as HTMLElement | null;
     if (!open || root === null || typeof root.setAttribute !== 'function') return undefined;
-    const before = document.activeElement as HTMLElement | null;
-    root.setAttribute('role', 'dialog');
-    root.setAttribute('aria-modal', 'true');
-    root.setAttribute('aria-label', label);
-    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || event.defaultPrevented) return;
-      // A dialog opened over this one keeps the keys to itself.
-      const active = document.activeElement;
-      if (active !== null && !root.contains(active) && active !== document.body) {
-        const otherModal = active.closest('[aria-modal="true"]');
-        if (otherModal !== null && otherModal !== root) return;
-      }
-      const stops = tabStops(root);
-      if (stops.length === 0) {
-        event.preventDefault();
-        root.focus({ preventScroll: true });
-        return;
-      }
-      const first = stops[0];
-      const last = stops[stops.length - 1];
-      const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
-      if (event.shiftKey && (at <= 0 || !root.contains(active))) {
-        event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (at === stops.length - 1 || !root.contains(active))) {
-        event.preventDefault();
-        first.focus();
-      }
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (before !== null && before.isConnected && typeof before.focus === 'function') {
-        before.focus({ preventScroll: true });
-      }
-    };
+    return holdFocus(root, label);
   }, [open, panel, label]);
+}
+
+/**
+ * While `open`, the kit's dialog of that test id holds the focus as a modal dialog named `label`. The kit
+ * draws it a frame or two after it is asked to, so it is looked for until it is there.
+ */
+export function useDialogFocus(open: boolean, testID: string, label: string): void {
+  useEffect(() => {
+    if (!open) return undefined;
+    let release: (() => void) | null = null;
+    let frame = 0;
+    const find = () => {
+      const root = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+      if (root !== null) release = holdFocus(root, label);
+      else frame = requestAnimationFrame(find);
+    };
+    find();
+    return () => {
+      cancelAnimationFrame(frame);
+      release?.();
+    };
+  }, [open, testID, label]);
 }

@@ -16,6 +16,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { useDialogFocus } from '../../components/modal_focus';
 import { BottomSheet } from '../../components/sheet';
 import { useStartAlignedText } from '../../components/text_direction';
 
@@ -138,10 +139,11 @@ export function DeleteAddressDialog({
 }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
+  useDialogFocus(visible, 'address-delete-dialog', l10n.addressDeleteTitle);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="address-delete-dialog">
-        <Dialog.Title>{l10n.addressDeleteTitle}</Dialog.Title>
+        <Dialog.Title accessibilityRole="header">{l10n.addressDeleteTitle}</Dialog.Title>
         <Dialog.Actions>
           <Button
             mode="text"

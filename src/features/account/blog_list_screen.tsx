@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState, NetImage } from '../../components/common';
+import { contentName } from '../../components/content_name';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
 import type { AppThemeData } from '../../core/theme';
@@ -64,7 +65,7 @@ function PostCard({ post, language, onOpen }: { post: BlogPost; language: string
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={[post.title, meta].filter((part) => part !== '').join(', ')}
+        {...contentName([post.title, meta].filter((part) => part !== '').join(', '))}
         testID={`blog-card-${post.slug}`}
       >
         {isPresent(post.coverImage) ? (

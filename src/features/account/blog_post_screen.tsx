@@ -42,7 +42,8 @@ function PostBody({ post: p }: { post: BlogPost }) {
   const start = useStartAlignedText();
   const meta = blogMetaLine(p, POST_DATE_PATTERN, l10n.localeName);
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="blog-post-body">
+    // Focusable, so that a keyboard scrolls the text, which holds no control to reach.
+    <ScrollView contentContainerStyle={styles.column} focusable testID="blog-post-body">
       {isPresent(p.coverImage) ? (
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <NetImage url={p.coverImage} fit="cover" height={COVER_HEIGHT} borderRadius={16} />

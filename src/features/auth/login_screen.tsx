@@ -79,7 +79,7 @@ export function LoginScreen() {
         value={password}
         onChangeText={edit('password', setPassword)}
         error={errors.password ?? null}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={() => void submit()}

@@ -10,8 +10,9 @@ import { Appbar, Button, Dialog, Portal, Text, useTheme, type MD3Theme } from 'r
 
 import { EmptyState } from '../../components/common';
 import { useEscapeKey } from '../../components/escape_key';
+import { useDialogFocus } from '../../components/modal_focus';
 import { useSnackBottomInset } from '../../components/snack';
-import type { AppThemeData } from '../../core/theme';
+import { touchTarget, type AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCart, useCartCurrency, useCartSubtotal } from '../../state/cart';
 import { useAppContainer } from '../../state/container_context';
@@ -49,6 +50,7 @@ export function CartScreen() {
             mode="text"
             labelStyle={theme.components?.textButton.labelStyle}
             onPress={() => setConfirmingClear(true)}
+            contentStyle={touchTarget}
             testID="cart-clear"
           >
             {l10n.commonClear}
@@ -103,10 +105,11 @@ function ClearDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (clear
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
   useEscapeKey(visible, () => onAnswer(false));
+  useDialogFocus(visible, 'cart-clear-dialog', l10n.cartClearTitle);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="cart-clear-dialog">
-        <Dialog.Title>{l10n.cartClearTitle}</Dialog.Title>
+        <Dialog.Title accessibilityRole="header">{l10n.cartClearTitle}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
             {l10n.cartClearBody}

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
+import { useDialogFocus } from '../../components/modal_focus';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 
@@ -15,6 +16,7 @@ export function LeavePaymentDialog({
   const theme = useTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
+  useDialogFocus(visible, 'payment-leave-dialog', l10n.paymentCancelTitle);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="payment-leave-dialog">

@@ -36,7 +36,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(shown(page, 'reviews-section')).toBeVisible();
       await expectAccessible(page, 'product');
 
-      await page.getByTestId('tab-cart').click();
+      // Opened straight from a link, the product page has no tab bar under it.
+      await openApp(page, '/cart');
       await expect(shown(page, `cart-line-${cardiganLine.variationId}`)).toBeVisible();
       await expectAccessible(page, 'cart');
 

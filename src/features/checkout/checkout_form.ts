@@ -82,16 +82,7 @@ function shippingAddress(parts: {
 
 /** The shipping address typed into the inline form: trimmed, the country upper-cased. */
 export function shippingAddressFromForm(fields: CheckoutFields): ShippingAddressJson {
-  return shippingAddress({
-    fullName: fields.fullName.trim(),
-    phone: fields.phone.trim(),
-    line1: fields.line1.trim(),
-    line2: fields.line2.trim(),
-    city: fields.city.trim(),
-    state: fields.state.trim(),
-    postalCode: fields.postalCode.trim(),
-    country: fields.country.trim().toUpperCase(),
-  });
+  return shippingAddress(addressToSave(fields));
 }
 
 /** A saved address as stored; its id, label and default mark are never sent. */

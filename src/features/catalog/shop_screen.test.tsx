@@ -197,6 +197,35 @@ describe('grid and paging', () => {
     expect(await backend.count()).toBe(3);
   });
 
+  it('asks for nothing when a covered grid is reset and then put back, only when the shopper scrolls', async () => {
+    const { backend } = await showShop();
+    await backend.answer(pageJson('p', 1, 3, 3));
+    scrollGrid(601, 1000);
+    expect(await backend.pages()).toEqual(['1', '2']);
+    await backend.answer(pageJson('p', 2, 3, 3));
+    // Covered by another page: no viewport, offset reset to 0.
+    fireEvent.scroll(screen.getByTestId('shop-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 0, height: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    });
+    // Shown again: its rows collapsed while they are laid out anew, then put back where it was.
+    fireEvent.scroll(screen.getByTestId('shop-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 412, height: 700 },
+        layoutMeasurement: { width: 412, height: 700 },
+      },
+    });
+    scrollGrid(601, 900);
+    await settle();
+    expect(await backend.pages()).toEqual(['1', '2']);
+    scrollGrid(1700, 2000);
+    expect(await backend.pages()).toEqual(['1', '2', '3']);
+  });
+
   it('shows no spinner cell when the first page is the last', async () => {
     const { backend } = await showShop();
     await backend.answer(pageJson('p', 1, 1, 3));

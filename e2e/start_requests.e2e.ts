@@ -1,0 +1,66 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Every request of the page, API or not, as "METHOD path?query"; media pictures left out (the browser's cache decides those). */
+function watchEverything(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/media/')) return;
+    sent.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return sent;
+}
+
+const repeats = (sent: readonly string[]) => sent.filter((entry, i) => sent.indexOf(entry) !== i);
+
+async function scrollShopToEnd(page: Page) {
+  await page.getByTestId('shop-grid').evaluate((grid) => {
+    grid.scrollTop = grid.scrollHeight;
+    grid.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('a cold start and Home → Shop → five pages → a product → back send no request twice', async ({
+  page,
+  api,
+}) => {
+  const sent = watchEverything(page);
+  await page.goto('/');
+  await expect(page.getByTestId(/^hero-slide-/).first()).toBeVisible();
+  await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
+  expect(api.count('/config')).toBe(1);
+  expect(api.count('/home')).toBe(1);
+
+  await page.getByTestId('tab-shop').click();
+  const shopTiles = page.getByTestId('shop-grid').getByTestId(/^product-tile-/);
+  await expect(shopTiles.first()).toBeVisible();
+  const searches = /^\/products\?/;
+  for (let pages = 2; pages <= 5; pages++) {
+    await scrollShopToEnd(page);
+    await expect.poll(() => api.count(searches)).toBe(pages);
+  }
+
+  // Open a product that is on screen where the fifth page left the grid (no scrolling on the way).
+  await page.waitForTimeout(800);
+  const loaded = api.count(searches);
+  const onScreen = await shopTiles.evaluateAll((tiles) => {
+    const grid = document.querySelector('[data-testid="shop-grid"]')!.getBoundingClientRect();
+    return tiles.findIndex((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.top >= grid.top && box.bottom <= grid.bottom && box.height > 0;
+    });
+  });
+  expect(onScreen).toBeGreaterThanOrEqual(0);
+  await shopTiles.nth(onScreen).click();
+  await expect(page).toHaveURL(/\/product\//);
+  await expect.poll(() => api.count(/^\/products\/[^?]+$/)).toBe(1);
+  await page.goBack();
+  await expect(shopTiles.first()).toBeVisible();
+  // Back on the shop with nothing scrolled: no further page, nothing again.
+  await page.waitForTimeout(1500);
+  expect(api.count(searches)).toBe(loaded);
+  expect(loaded).toBeGreaterThanOrEqual(5);
+  expect(repeats(sent), 'sent twice').toEqual([]);
+});

@@ -2,18 +2,22 @@
  * The home feed's horizontal rails: round category pictures, product tiles, and brand cards. A category or
  * brand opens the shop filtered by it.
  */
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { ProductTile } from '../../components/product_tile';
 import type { ProductCard } from '../../models/product';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
+import { cellsAcross } from './first_screenful';
 import { shopFilterLocation } from './hero_links';
 
 const PAGE_PADDING = 16;
 const RAIL_TILE_WIDTH = 160;
 const RAIL_TILE_HEIGHT = 250;
+const RAIL_GAP = 12;
+const CATEGORY_WIDTH = 88;
+const BRAND_WIDTH = 96;
 
 export function CategoryRail({
   categories,
@@ -23,10 +27,12 @@ export function CategoryRail({
   go: (l: string) => void;
 }) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       horizontal
       data={categories}
+      initialNumToRender={cellsAcross(width, CATEGORY_WIDTH + RAIL_GAP)}
       keyExtractor={(c) => c.id}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rail}
@@ -53,10 +59,12 @@ export function CategoryRail({
 }
 
 export function ProductRail({ products }: { products: readonly ProductCard[] }) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       horizontal
       data={products}
+      initialNumToRender={cellsAcross(width, RAIL_TILE_WIDTH + RAIL_GAP)}
       keyExtractor={(p) => p.id}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rail}
@@ -71,10 +79,12 @@ export function ProductRail({ products }: { products: readonly ProductCard[] }) 
 
 export function BrandRail({ brands, go }: { brands: readonly Brand[]; go: (l: string) => void }) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       horizontal
       data={brands}
+      initialNumToRender={cellsAcross(width, BRAND_WIDTH + RAIL_GAP)}
       keyExtractor={(b) => b.id}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rail}
@@ -110,14 +120,14 @@ export function BrandRail({ brands, go }: { brands: readonly Brand[]; go: (l: st
 }
 
 const styles = StyleSheet.create({
-  rail: { paddingHorizontal: PAGE_PADDING, gap: 12 },
+  rail: { paddingHorizontal: PAGE_PADDING, gap: RAIL_GAP },
   // Wide enough for two words of an ordinary name per line; the label takes two lines where it needs them.
-  categoryItem: { width: 88, alignItems: 'center', gap: 6 },
+  categoryItem: { width: CATEGORY_WIDTH, alignItems: 'center', gap: 6 },
   categoryName: { lineHeight: 16 },
   railName: { fontSize: 12, fontWeight: '600', textAlign: 'center', maxWidth: '100%' },
   productItem: { width: RAIL_TILE_WIDTH, height: RAIL_TILE_HEIGHT },
   brandItem: {
-    width: 96,
+    width: BRAND_WIDTH,
     alignItems: 'center',
     gap: 6,
     paddingVertical: 10,

@@ -74,6 +74,11 @@ class FeedBackend {
   }
 }
 
+/** Lets the sections below the first screen mount: they follow the feed's first paint by a frame. */
+async function afterFirstPaint() {
+  await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
 /** Lets answered requests run through the client and the query cache, whose notices wait for a 0 ms timer. */
 async function settle() {
   for (let i = 0; i < 10; i++) {
@@ -141,6 +146,7 @@ async function homeWith(feed: Record<string, unknown>, beforeFeed?: () => void) 
     container.queryClient.setQueryData(homeFeedQuery().queryKey, HomeFeed.fromJson(feed));
     await settle();
   });
+  await afterFirstPaint();
   return { container, view };
 }
 

@@ -5,7 +5,14 @@
  */
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { BrandWordmark } from '../../components/brand_logo';
@@ -16,6 +23,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { HomeFeed } from '../../models/home';
 import { useAppContainer } from '../../state/container_context';
 import { homeFeedQuery, useHomeFeed } from '../../state/providers';
+import { AfterFirstPaint, firstScreenSections } from './first_screenful';
 import { FlashDealsHeader } from './flash_deal_header';
 import { HeroCarousel } from './hero_carousel';
 import { BrandRail, CategoryRail, ProductRail } from './home_rails';
@@ -41,6 +49,7 @@ export function HomeScreen() {
   const { queryClient } = useAppContainer();
   const errorText = useErrorText();
   const feed = useHomeFeed();
+  const viewport = useWindowDimensions();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -77,6 +86,8 @@ export function HomeScreen() {
     );
   } else {
     const f = shown.data;
+    // The first commit draws the sections that start on the first screen; the others follow its paint.
+    const first = firstScreenSections(f, viewport.width, viewport.height);
     body = (
       <ScrollView
         testID="home-feed"
@@ -85,17 +96,18 @@ export function HomeScreen() {
       >
         {f.heroSlides.length > 0 ? <HeroCarousel slides={f.heroSlides} go={go} /> : null}
         {f.topCategories.length > 0 ? (
-          <Section header={<SectionHeader title={l10n.homeCategories} />}>
+          <Section now={first.has('categories')} header={<SectionHeader title={l10n.homeCategories} />}>
             <CategoryRail categories={f.topCategories} go={go} />
           </Section>
         ) : null}
         {f.flashDeals.length > 0 ? (
-          <Section header={<FlashDealsHeader endsAt={f.flashDealsEndsAt} />}>
+          <Section now={first.has('flashDeals')} header={<FlashDealsHeader endsAt={f.flashDealsEndsAt} />}>
             <ProductRail products={f.flashDeals} />
           </Section>
         ) : null}
         {f.bestsellers.length > 0 ? (
           <Section
+            now={first.has('bestsellers')}
             header={
               <SectionHeader title={l10n.homeBestsellers} onSeeAll={() => go('/shop?sort=best-selling')} />
             }
@@ -104,19 +116,20 @@ export function HomeScreen() {
           </Section>
         ) : null}
         {f.featuredProducts.length > 0 ? (
-          <Section header={<SectionHeader title={l10n.homeFeatured} />}>
+          <Section now={first.has('featured')} header={<SectionHeader title={l10n.homeFeatured} />}>
             <ProductRail products={f.featuredProducts} />
           </Section>
         ) : null}
         {f.newArrivals.length > 0 ? (
           <Section
+            now={first.has('newArrivals')}
             header={<SectionHeader title={l10n.homeNewArrivals} onSeeAll={() => go('/shop?sort=newest')} />}
           >
             <ProductRail products={f.newArrivals} />
           </Section>
         ) : null}
         {f.featuredBrands.length > 0 ? (
-          <Section header={<SectionHeader title={l10n.homeBrands} />}>
+          <Section now={first.has('brands')} header={<SectionHeader title={l10n.homeBrands} />}>
             <BrandRail brands={f.featuredBrands} go={go} />
           </Section>
         ) : null}
@@ -173,12 +186,15 @@ function sameResult(a: ShownResult, b: ShownResult): boolean {
   return b.status === 'pending';
 }
 
-function Section({ header, children }: { header: ReactNode; children: ReactNode }) {
+/** A header and its rail; one below the first screen mounts after the feed's first paint. */
+function Section({ now, header, children }: { now: boolean; header: ReactNode; children: ReactNode }) {
   return (
-    <View style={styles.section}>
-      <View style={styles.sectionHeader}>{header}</View>
-      {children}
-    </View>
+    <AfterFirstPaint now={now}>
+      <View style={styles.section}>
+        <View style={styles.sectionHeader}>{header}</View>
+        {children}
+      </View>
+    </AfterFirstPaint>
   );
 }
 

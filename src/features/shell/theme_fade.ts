@@ -5,9 +5,10 @@ import type { AppThemeData } from '../../core/theme';
 import { themeDuringFade } from './root_theme';
 
 /**
- * The theme to show for `target`: the first one at once, every later one faded in over `duration` ms, one
- * blended theme per animation frame, starting from whatever is shown at that moment (a change during a fade
- * continues from there). With the system's reduce-motion setting on, changes apply at once.
+ * The theme to show for `target`: the first one at once, every later one of another mode or primary faded in
+ * over `duration` ms, one blended theme per animation frame, starting from whatever is shown at that moment
+ * (a change during a fade continues from there). With the system's reduce-motion setting on, changes apply
+ * at once.
  */
 export function useThemeFade(target: AppThemeData, duration: number): AppThemeData {
   const [shown, setShown] = useState(target);
@@ -21,7 +22,9 @@ export function useThemeFade(target: AppThemeData, duration: number): AppThemeDa
       shownRef.current = theme;
       setShown(theme);
     };
-    if (reduceMotion || duration <= 0) {
+    // Neither the mode nor the brand colour changed (its exact colours replacing provisional ones): at once.
+    const sameLook = from.dark === target.dark && from.scheme.primary === target.scheme.primary;
+    if (reduceMotion || duration <= 0 || sameLook) {
       show(target);
       return;
     }

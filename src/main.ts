@@ -8,12 +8,13 @@ import { PreferencesStore } from './core/preferences';
 import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
+import { prefetchStart } from './state/providers';
 import { AppLocale, LOCALE_KEY } from './state/settings';
 
 /**
  * The start sequence, each step awaited before the next: portrait lock, locale data, the preferences
  * snapshot, the text table of the active language (so that the first frame is in it), then the container
- * with that store in it. No request is made to the store here.
+ * with that store in it, which starts the configuration and home feed requests.
  */
 export async function startApp(platform: Platform = defaultPlatform): Promise<AppContainer> {
   await platform.lockPortrait();
@@ -24,12 +25,16 @@ export async function startApp(platform: Platform = defaultPlatform): Promise<Ap
   const deviceLocales = (platform.deviceLocales ?? deviceLanguageTags)();
   // A table that cannot be fetched leaves the start in English rather than failing it.
   await loadAppLocalizations(resolveActiveLanguage(chosen, deviceLocales)).catch(() => undefined);
-  return createAppContainer({
+  const container = createAppContainer({
     preferences,
     secureStore: platform.secureStore,
     fetch: platform.fetch,
     openUrl: platform.openUrl,
   });
+  // The configuration and the home feed are asked for now, while the router and the first screen are still
+  // being set up, so that their answers are on the way before anything watches them.
+  prefetchStart(container.queryClient);
+  return container;
 }
 
 function deviceLanguageTags(): string[] {

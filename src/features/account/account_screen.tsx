@@ -57,7 +57,11 @@ export function AccountScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="account-screen">
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
-        <Appbar.Content title={l10n.navAccount} titleStyle={[appBar?.titleStyle, start]} />
+        <Appbar.Content
+          title={l10n.navAccount}
+          titleStyle={[appBar?.titleStyle, start]}
+          accessibilityRole="header"
+        />
       </Appbar.Header>
       <ScrollView style={styles.page} contentContainerStyle={styles.list}>
         <AccountHeaderCard customer={customer} />

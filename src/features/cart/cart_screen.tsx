@@ -44,7 +44,7 @@ export function CartScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="cart-screen">
       <Appbar.Header mode="small" elevated={false} style={appBar?.style}>
-        <Appbar.Content title={l10n.cartTitle} titleStyle={appBar?.titleStyle} />
+        <Appbar.Content title={l10n.cartTitle} titleStyle={appBar?.titleStyle} accessibilityRole="header" />
         {lines.length > 0 ? (
           <Button
             mode="text"

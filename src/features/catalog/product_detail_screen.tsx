@@ -177,7 +177,11 @@ function DetailPage(props: DetailPageProps) {
           />
         </Animated.View>
         <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
-          <Text variant="headlineSmall" style={[styles.name, textStart, { color: theme.colors.onSurface }]}>
+          <Text
+            variant="headlineSmall"
+            accessibilityRole="header"
+            style={[styles.name, textStart, { color: theme.colors.onSurface }]}
+          >
             {product.name}
           </Text>
           {product.ratingCount >= 1 ? (

@@ -25,7 +25,7 @@ export const TopBar = memo(function TopBar({
       elevated={false}
       style={appBar?.style ?? { backgroundColor: theme.colors.background }}
     >
-      <Appbar.Content title={l10n.shopTitle} titleStyle={appBar?.titleStyle} />
+      <Appbar.Content title={l10n.shopTitle} titleStyle={appBar?.titleStyle} accessibilityRole="header" />
       <View>
         <Appbar.Action
           style={touchTarget}

@@ -225,7 +225,11 @@ export function CheckoutScreen() {
         {router.canGoBack() ? (
           <BackArrowAction color={appBar?.iconColor} onPress={() => router.back()} testID="checkout-back" />
         ) : null}
-        <Appbar.Content title={l10n.checkoutTitle} titleStyle={[appBar?.titleStyle, start]} />
+        <Appbar.Content
+          title={l10n.checkoutTitle}
+          titleStyle={[appBar?.titleStyle, start]}
+          accessibilityRole="header"
+        />
       </Appbar.Header>
       {lines.length === 0 ? (
         <EmptyState

@@ -86,7 +86,11 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
           onPress={() => setConfirming(true)}
           testID="payment-close"
         />
-        <Appbar.Content title={l10n.paymentTitle} titleStyle={[appBar?.titleStyle, start]} />
+        <Appbar.Content
+          title={l10n.paymentTitle}
+          titleStyle={[appBar?.titleStyle, start]}
+          accessibilityRole="header"
+        />
       </Appbar.Header>
       <View style={styles.page}>
         {loadable ? (

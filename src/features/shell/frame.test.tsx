@@ -445,6 +445,16 @@ describe('the tab frame', () => {
     expect(order).toEqual(tabs.map(([testID]) => testID));
   });
 
+  it('offers each tab its label once to screen readers, the active and the others alike', async () => {
+    const { container } = await makeContainer();
+    await openApp('/home', container);
+    const readLabels = () =>
+      tabs.map(([testID, label]) => within(screen.getByTestId(testID)).queryAllByText(label).length);
+    expect(readLabels()).toEqual([1, 1, 1, 1, 1]);
+    await tapTab('cart');
+    expect(readLabels()).toEqual([1, 1, 1, 1, 1]);
+  });
+
   it.each([
     ['an empty cart', [], null],
     ['one unit', [cartLine('v1', 1)], '1'],

@@ -1,9 +1,10 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
-import { StyleSheet } from 'react-native';
-import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
+import { BottomNavigation, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromReaders } from '../../components/common';
 import { useSnackBottomInset } from '../../components/snack';
 import { AppSizes, type AppThemeData } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -109,6 +110,18 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
       onTabPress={onTabPress}
       getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
       getTestID={({ route }) => route.testID}
+      // The kit draws each label twice, in the active and the inactive colour, and fades between them; only
+      // the one that matches the tab's state is read, so that the tab is not named twice.
+      renderLabel={({ route, focused, color }) => (
+        <Text
+          variant="labelMedium"
+          selectable={false}
+          style={[styles.label, { color }]}
+          {...(focused === (route.name === activeName) ? null : hiddenFromReaders)}
+        >
+          {route.title}
+        </Text>
+      )}
       renderTouchable={({ key, route: _route, ...props }) => (
         // The selected state as an ARIA attribute too, which is what a browser exposes.
         <TouchableRipple
@@ -128,5 +141,13 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  // The kit's own label style.
+  label: {
+    fontSize: 12,
+    height: 56,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    ...(Platform.OS === 'web' ? { whiteSpace: 'nowrap', alignSelf: 'center' } : null),
+  },
   destination: { height: NAVIGATION_BAR_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -29,7 +29,7 @@ export function WishlistScreen() {
         elevated={false}
         style={appBar?.style ?? { backgroundColor: theme.colors.background }}
       >
-        <Appbar.Content title={l10n.navWishlist} titleStyle={appBar?.titleStyle} />
+        <Appbar.Content title={l10n.navWishlist} titleStyle={appBar?.titleStyle} accessibilityRole="header" />
       </Appbar.Header>
       <CustomerOnly icon="heart-outline" title={l10n.wishlistSignInTitle} message={l10n.wishlistSignInBody}>
         <WishlistItems />

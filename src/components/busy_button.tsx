@@ -43,6 +43,7 @@ export function BusyButton({
       contentStyle={button?.contentStyle}
       labelStyle={button?.labelStyle}
       accessibilityLabel={label}
+      accessibilityState={{ disabled: busy || disabled, busy }}
       testID={testID}
     >
       {busy ? (

@@ -232,7 +232,7 @@ describe('_placeOrder: the request', () => {
     fillGuestForm();
     place('COD');
     fireEvent.press(screen.getByTestId('place-order'));
-    await waitFor(() => expect(screen.getByTestId('placing')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('place-order-busy')).toBeTruthy());
     fireEvent.press(screen.getByTestId('place-order'));
     expect(creations(requests)).toHaveLength(1);
     await act(async () => answer({ json: { orderId: 'o6', guestToken: 't6' } }));

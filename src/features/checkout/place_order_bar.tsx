@@ -3,10 +3,10 @@
  * (or nothing chosen), "Continue to payment" for an online gateway, a small spinner while placing.
  */
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Button, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppThemeData } from '../../core/theme';
+import { BusyButton } from '../../components/busy_button';
 import { useL10n } from '../../l10n/l10n_context';
 import { paysOnline } from './checkout_rules';
 
@@ -21,10 +21,9 @@ export function PlaceOrderBar({
   onPlace: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useTheme();
   const l10n = useL10n();
   const { bottom } = useSafeAreaInsets();
-  const filled = theme.components?.filledButton;
   const label = paysOnline(gateway) ? l10n.checkoutContinueToPayment : l10n.checkoutPlaceOrder;
   return (
     <View
@@ -39,23 +38,7 @@ export function PlaceOrderBar({
       ]}
       testID="place-order-bar"
     >
-      <Button
-        mode="contained"
-        disabled={placing}
-        onPress={onPlace}
-        style={filled?.style}
-        contentStyle={filled?.contentStyle}
-        labelStyle={filled?.labelStyle}
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: placing, busy: placing }}
-        testID="place-order"
-      >
-        {placing ? (
-          <ActivityIndicator size={18} color={theme.colors.onSurfaceDisabled} testID="placing" />
-        ) : (
-          label
-        )}
-      </Button>
+      <BusyButton label={label} busy={placing} onPress={onPlace} testID="place-order" />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { useBusyRun } from '../../components/busy_run';
 import { EmptyState } from '../../components/common';
 import { BackArrowAction } from '../../components/page_top_bar';
 import { useStillShown } from '../../components/still_shown';
@@ -76,7 +77,7 @@ export function CheckoutScreen() {
   const [loadingRates, setLoadingRates] = useState(false);
   const [gateway, setGateway] = useState<string | null>(null);
   const [coupon, setCoupon] = useState<CouponPreview | null>(null);
-  const [applyingCoupon, setApplyingCoupon] = useState(false);
+  const couponRequest = useBusyRun();
   const [placing, setPlacing] = useState(false);
   const [saveAddress, setSaveAddress] = useState(true);
   const [barHeight, setBarHeight] = useState(0);
@@ -171,23 +172,14 @@ export function CheckoutScreen() {
   const _applyCoupon = async () => {
     const code = fields.coupon.trim();
     if (code === '') return;
-    setApplyingCoupon(true);
-    try {
-      const preview = await container.repository.previewCoupon({
-        code,
-        currency,
-        email: fields.email.trim(),
-        subtotal,
-      });
-      if (!stillShown()) return;
-      setCoupon(preview);
-      if (preview.ok) showSnack(l10n.checkoutCouponApplied);
-      else showSnack(preview.error ?? l10n.checkoutInvalidCoupon, true);
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    } finally {
-      if (stillShown()) setApplyingCoupon(false);
-    }
+    await couponRequest.run(
+      () => container.repository.previewCoupon({ code, currency, email: fields.email.trim(), subtotal }),
+      (preview) => {
+        setCoupon(preview);
+        if (preview.ok) showSnack(l10n.checkoutCouponApplied);
+        else showSnack(preview.error ?? l10n.checkoutInvalidCoupon, true);
+      },
+    );
   };
 
   const onPlaceOrder = async () => {
@@ -288,7 +280,7 @@ export function CheckoutScreen() {
               onCodeChange={(text) => onFieldChange('coupon', text)}
               coupon={coupon}
               currency={currency}
-              applying={applyingCoupon}
+              applying={couponRequest.busy}
               onApply={() => void _applyCoupon()}
             />
             <OrderNote value={fields.note} onChange={(text) => onFieldChange('note', text)} />

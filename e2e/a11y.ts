@@ -105,10 +105,19 @@ export async function smallTapTargets(page: Page): Promise<SmallTarget[]> {
   });
 }
 
-/** The screen shown passes the audit: no serious or critical axe finding, and no tappable control under 48 px. */
+/** The texts of the headings shown, which name the screen and its sections for screen readers. */
+export function visibleHeadings(page: Page): Promise<string[]> {
+  return page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+}
+
+/**
+ * The screen shown passes the audit: no serious or critical axe finding, no tappable control under 48 px, and
+ * at least one heading.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Animations (sheet slide-in, fades) settle before colours are measured.
   await page.waitForTimeout(400);
   expect.soft(await seriousViolations(page), `axe on ${screen}`).toEqual([]);
   expect.soft(await smallTapTargets(page), `tap targets on ${screen}`).toEqual([]);
+  expect.soft(await visibleHeadings(page), `headings on ${screen}`).not.toEqual([]);
 }

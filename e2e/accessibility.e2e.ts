@@ -17,6 +17,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openApp(page, '/home');
       await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
       await expectAccessible(page, 'home');
+      // Each tab is named once, and the carousel's dots are tabs of their own list.
+      await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('tablist').getByRole('tab', { name: 'Slide 1 of 5' })).toBeVisible();
 
       await page.getByTestId('tab-shop').click();
       await expect(

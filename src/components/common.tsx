@@ -79,6 +79,13 @@ export function toggleButtonState(on: boolean) {
     : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: on } } as const);
 }
 
+/** One choice of a group of which exactly one is chosen: a radio button, checked or not, on both targets. */
+export function radioState(checked: boolean) {
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'radio', 'aria-checked': checked } as const)
+    : ({ accessibilityRole: 'radio', accessibilityState: { checked } } as const);
+}
+
 /** Hidden from screen readers, with everything inside. */
 export const hiddenFromReaders =
   Platform.OS === 'web'

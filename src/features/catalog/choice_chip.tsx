@@ -4,21 +4,14 @@
  * which exactly one is chosen it is a radio button with its checked state; otherwise a button that is pressed
  * or not. The chip is drawn 32 high inside a 48-high target.
  */
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
-import { toggleButtonState } from '../../components/common';
+import { radioState, toggleButtonState } from '../../components/common';
 import type { AppThemeData } from '../../core/theme';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
-
-/** The roles and states of a radio button, checked or not, on both targets. */
-function radioState(checked: boolean) {
-  return Platform.OS === 'web'
-    ? ({ accessibilityRole: 'radio', 'aria-checked': checked } as const)
-    : ({ accessibilityRole: 'radio', accessibilityState: { checked } } as const);
-}
 
 export function ChoiceChip({
   label,

@@ -234,8 +234,10 @@ describe('ProductDetailScreen: the review form', () => {
     expect(screen.getByTestId('review-form')).toBeTruthy();
     expect(screen.getByTestId('review-title').props.value).toBe('Meh');
     expect(screen.getByTestId('review-body').props.value).toBe('Shrank after one wash');
-    expect(screen.getByTestId('review-star-2').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('review-star-3').props.accessibilityState.selected).toBe(false);
+    // The stars are radio buttons: only the chosen rating is checked.
+    expect(
+      [1, 2, 3].map((n) => screen.getByTestId(`review-star-${n}`).props.accessibilityState.checked),
+    ).toEqual([false, true, false]);
     expect(isDisabled(screen.getByTestId('review-submit'))).toBe(false);
     expect(screen.getByText('Submit review')).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { radioState } from '../../components/common';
 import { BottomSheet } from '../../components/sheet';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
@@ -103,7 +104,8 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
       >
         {l10n.productWriteReview}
       </Text>
-      <View style={styles.stars}>
+      {/* The stars are the five choices of one rating: radio buttons, the chosen one checked. */}
+      <View style={styles.stars} accessibilityRole="radiogroup">
         {[0, 1, 2, 3, 4].map((i) => (
           <IconButton
             key={i}
@@ -111,8 +113,8 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
             iconColor={star}
             size={32}
             style={styles.star}
-            accessibilityLabel={`${i + 1}`}
-            accessibilityState={{ selected: i < rating }}
+            accessibilityLabel={`${i + 1} / 5`}
+            {...radioState(i + 1 === rating)}
             testID={`review-star-${i + 1}`}
             onPress={() => setRating(i + 1)}
           />

@@ -111,6 +111,35 @@ test.describe('checkout', () => {
     expect(api.repeated()).toEqual([]);
   });
 
+  test('a customer who types a new address and unticks "save" gets the order without a new saved address', async ({
+    page,
+    api,
+    pageErrors,
+    seedStorage,
+    request,
+  }) => {
+    void pageErrors;
+    await seedStorage({
+      cart_items_v1: JSON.stringify([cardiganLine]),
+      auth_token: await demoToken(request),
+    });
+    const creations = watchCreations(page);
+    await openCheckout(page);
+    await page.getByTestId('address-option-new').click();
+    await expect(page.getByTestId('field-email')).not.toBeEditable();
+    const save = page.getByRole('checkbox', { name: 'Save this address for next time' });
+    await expect(save).toHaveAttribute('aria-checked', 'true');
+    await save.click();
+    await expect(save).toHaveAttribute('aria-checked', 'false');
+    await fillGuestAddress(page);
+    await page.getByTestId('gateway-COD').click();
+    await page.getByTestId('place-order').click();
+    await expect(page.getByText('Thank you!')).toBeVisible();
+    expect(creations).toHaveLength(1);
+    expect(creations[0].shippingAddress).toMatchObject({ fullName: 'Rafi Ahmed', line1: 'House 4, Road 2' });
+    expect(api.count('/addresses', 'POST')).toBe(0);
+  });
+
   test('a quote for another country shows its rates, and one without rates says so', async ({
     page,
     api,

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ar } from '../l10n/ar';
 import { en } from '../l10n/en';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { FormField, type FormFieldProps } from './form_fields';
+import { CheckRow, FormField, type FormFieldProps } from './form_fields';
 import { providersFor, testContainer } from '../../test/view_support';
 
 async function show(error: string | null, l10n: AppLocalizations = en, extra: Partial<FormFieldProps> = {}) {
@@ -51,5 +51,20 @@ describe('FormField', () => {
   ])('is %s as asked', async (_name, extra, expected) => {
     await show(null, en, extra);
     expect(screen.getByTestId('country').props).toMatchObject(expected);
+  });
+});
+
+describe('CheckRow', () => {
+  it.each([false, true])('checked %s: says so and asks for the other state on a press', async (checked) => {
+    const onToggle = jest.fn();
+    const container = await testContainer();
+    render(<CheckRow label="Save this address" checked={checked} onToggle={onToggle} testID="save" />, {
+      wrapper: providersFor({ container }),
+    });
+    await act(async () => undefined);
+    const row = screen.getByRole('checkbox', { name: 'Save this address' });
+    expect(row.props.accessibilityState).toMatchObject({ checked });
+    fireEvent.press(row);
+    expect(onToggle).toHaveBeenCalledTimes(1);
   });
 });

@@ -170,11 +170,13 @@ export function CheckRow({
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the state from the ARIA property.
+      aria-checked={checked}
       accessibilityLabel={label}
       style={styles.check}
       testID={testID}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View pointerEvents="none" {...hiddenFromReaders}>
         <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={theme.colors.primary} />
       </View>
       <Text variant="bodyLarge" style={[styles.checkLabel, { color: theme.colors.onSurface }]}>

@@ -3,9 +3,8 @@
  * and for a customer the box that saves the typed address to the account.
  */
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, useTheme } from 'react-native-paper';
 
-import { FormField } from '../../components/form_fields';
+import { CheckRow, FormField } from '../../components/form_fields';
 import { useL10n } from '../../l10n/l10n_context';
 import {
   COUNTRY_MAX_LENGTH,
@@ -32,7 +31,6 @@ export function InlineAddressForm({
   onSaveAddressChange,
 }: InlineAddressFormProps) {
   const l10n = useL10n();
-  const theme = useTheme();
   const field = (name: CheckoutFieldName) => ({
     value: fields[name],
     onChangeText: (text: string) => onChange(name, text),
@@ -79,15 +77,10 @@ export function InlineAddressForm({
         />
       </View>
       {signedIn ? (
-        <Checkbox.Item
+        <CheckRow
           label={l10n.checkoutSaveAddress}
-          status={saveAddress ? 'checked' : 'unchecked'}
-          onPress={() => onSaveAddressChange(!saveAddress)}
-          position="leading"
-          mode="android"
-          color={theme.colors.primary}
-          labelStyle={[styles.checkLabel, { color: theme.colors.onSurface }]}
-          style={styles.check}
+          checked={saveAddress}
+          onToggle={() => onSaveAddressChange(!saveAddress)}
           testID="save-address"
         />
       ) : null}
@@ -99,6 +92,4 @@ const styles = StyleSheet.create({
   form: { gap: 4 },
   field: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  check: { paddingHorizontal: 0, minHeight: 48 },
-  checkLabel: { textAlign: 'left', fontSize: 15 },
 });

@@ -42,7 +42,10 @@ function textIsWhole(text: Locator): Promise<boolean> {
 /** Taps a product tile that lies wholly in the window, as a shopper would. */
 async function tapTileInView(page: Page): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
-  for (const tile of await page.getByRole('button', { name: /,/ }).filter({ visible: true }).all()) {
+  for (const tile of await page
+    .getByTestId(/^product-tile-/)
+    .filter({ visible: true })
+    .all()) {
     const box = await tile.boundingBox();
     if (box !== null && box.y > 120 && box.y + box.height < height - 100) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);

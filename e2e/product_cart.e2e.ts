@@ -19,9 +19,10 @@ function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The product card named by what it shows: its badges, then the product's name, then its prices. */
 function tile(page: Page, name: string): Locator {
   return page
-    .getByRole('button', { name: new RegExp(`^${name},`) })
+    .getByRole('button', { name: new RegExp(`(^|\\s)${name}\\s`) })
     .filter({ visible: true })
     .first();
 }

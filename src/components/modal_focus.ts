@@ -1,8 +1,15 @@
 /**
- * Keeping a sheet or dialog modal for keyboard and screen-reader focus. On a phone the kit's modal view
- * already marks itself modal to the screen reader and the back key closes it, so there is nothing to do
- * here; the web build moves the focus in, keeps Tab inside and gives it back on close.
+ * Keeping a sheet or dialog modal for screen-reader focus. On a phone the kit's modal view marks itself
+ * modal only on iOS; here the open sheet or dialog is counted, and the app's content under it is hidden from
+ * the screen reader while any is open (see `modal_layers`). The back key closes it. The web build moves the
+ * focus in, keeps Tab inside and gives it back on close instead.
  */
-export function useModalFocus(_open: boolean, _panel: unknown, _label: string): void {}
+import { useModalLayer } from './modal_layers';
 
-export function useDialogFocus(_open: boolean, _testID: string, _label: string): void {}
+export function useModalFocus(open: boolean, _panel: unknown, _label: string): void {
+  useModalLayer(open);
+}
+
+export function useDialogFocus(open: boolean, _testID: string, _label: string): void {
+  useModalLayer(open);
+}

@@ -147,6 +147,8 @@ export function HeroCarousel({
                 accessibilityRole="tab"
                 accessibilityLabel={l10n.homeSlideOf(i + 1, count)}
                 accessibilityState={{ selected }}
+                // The selected state as an ARIA attribute too, which is what a browser exposes.
+                aria-selected={selected}
                 testID={`hero-dot-${i}`}
                 onPress={() => pager.dotTapped(i)}
                 style={styles.dotTouch}

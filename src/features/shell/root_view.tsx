@@ -17,6 +17,7 @@ import { useSettings } from '../../state/settings';
 import { restoreSessionOnce } from '../startup/session_restore';
 import { DirectionRoot } from './direction_root';
 import { useExactBrandColors } from './exact_brand_colors';
+import { ContentUnderModals } from './content_under_modals';
 import { applyLayoutDirection } from './layout_direction';
 import { isDarkMode, THEME_FADE_MS } from './root_theme';
 import { useThemeFade } from './theme_fade';
@@ -68,7 +69,9 @@ export function RootView({ children }: { children: ReactNode }) {
           <Portal.Host>
             <ThemeProvider value={navigationTheme}>
               <StatusBar style={theme.dark ? 'light' : 'dark'} />
-              <SnackProvider>{children}</SnackProvider>
+              <SnackProvider>
+                <ContentUnderModals>{children}</ContentUnderModals>
+              </SnackProvider>
             </ThemeProvider>
           </Portal.Host>
         </PaperProvider>

@@ -1,6 +1,13 @@
 import { expectAccessible } from './a11y';
 import { shown } from './account_support';
-import { cardiganLine, demoToken, fillGuestAddress, openCheckout, placeGuestOrder } from './checkout_support';
+import {
+  cardiganCart,
+  cardiganLine,
+  demoToken,
+  fillGuestAddress,
+  openCheckout,
+  placeGuestOrder,
+} from './checkout_support';
 import { expect, openApp, test } from './fixtures';
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -13,7 +20,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       seedStorage,
     }) => {
       void pageErrors;
-      await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+      await seedStorage(cardiganCart);
       await openApp(page, '/home');
       await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
       await expectAccessible(page, 'home');
@@ -73,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       seedStorage,
     }) => {
       void pageErrors;
-      await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+      await seedStorage(cardiganCart);
       await openCheckout(page);
       await expectAccessible(page, 'checkout');
 

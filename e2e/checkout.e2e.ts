@@ -1,5 +1,5 @@
 import {
-  cardiganLine,
+  cardiganCart,
   demoToken,
   fillGuestAddress,
   openCheckout,
@@ -19,7 +19,7 @@ test.describe('checkout', () => {
     seedStorage,
   }) => {
     void pageErrors;
-    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    await seedStorage(cardiganCart);
     const creations = watchCreations(page);
     await openCheckout(page);
     await expect(page.getByTestId('guest-banner')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('checkout', () => {
     void pageErrors;
     await page.emulateMedia({ colorScheme: 'dark' });
     const token = await demoToken(request);
-    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]), auth_token: token });
+    await seedStorage({ ...cardiganCart, auth_token: token });
     const creations = watchCreations(page);
     await openCheckout(page);
     await expect(page.getByTestId('address-option-adr_demo_home')).toHaveAttribute('aria-checked', 'true');
@@ -120,7 +120,7 @@ test.describe('checkout', () => {
   }) => {
     void pageErrors;
     await seedStorage({
-      cart_items_v1: JSON.stringify([cardiganLine]),
+      ...cardiganCart,
       auth_token: await demoToken(request),
     });
     const creations = watchCreations(page);
@@ -147,7 +147,7 @@ test.describe('checkout', () => {
     seedStorage,
   }) => {
     void pageErrors;
-    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    await seedStorage(cardiganCart);
     const quotes: string[] = [];
     page.on('request', (sent) => {
       if (sent.method() === 'POST' && sent.url().endsWith('/api/v1/shipping/quote'))

@@ -16,6 +16,9 @@ export const cardiganLine = {
   maxStock: 39,
 };
 
+/** The storage of a device whose cart holds that one line. */
+export const cardiganCart = { cart_items_v1: JSON.stringify([cardiganLine]) };
+
 /** The order creation requests the page sends, with their bodies. */
 export function watchCreations(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -80,12 +83,11 @@ export function storedGuestOrders(page: Page): Promise<{ orderId: string; guestT
 /** The order as the store keeps it, looked up like a guest would. */
 export async function guestOrder(
   request: APIRequestContext,
-  baseURL: string,
   orderId: string,
   guestToken: string,
 ): Promise<{ status: string; payment?: { status?: string } }> {
   const query = new URLSearchParams({ orderId, guestToken });
-  const response = await request.get(`${baseURL}/api/v1/checkout/order?${query}`);
+  const response = await request.get(`/api/v1/checkout/order?${query}`);
   expect(response.ok()).toBe(true);
   return (await response.json()) as { status: string; payment?: { status?: string } };
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  cardiganCart,
   cardiganLine,
   fillGuestAddress,
   guestOrder,
@@ -28,10 +29,9 @@ test.describe('payment', () => {
     pageErrors,
     seedStorage,
     request,
-    baseURL,
   }) => {
     void pageErrors;
-    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    await seedStorage(cardiganCart);
     const creations = watchCreations(page);
     await startPayment(page, 'SSLCOMMERZ');
     await expect(gatewayPage(page).getByText('SSLCommerz · demo gateway')).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('payment', () => {
     expect(guestToken).not.toBeNull();
     expect(await storedCart(page)).toEqual([]);
     expect((await storedGuestOrders(page))[0]).toEqual({ orderId, guestToken });
-    const order = await guestOrder(request, baseURL ?? '', orderId, guestToken ?? '');
+    const order = await guestOrder(request, orderId, guestToken ?? '');
     expect(order.status).toBe('PAID');
     expect(order.payment?.status).toBe('PAID');
     expect(creations).toHaveLength(1);
@@ -62,10 +62,9 @@ test.describe('payment', () => {
       pageErrors,
       seedStorage,
       request,
-      baseURL,
     }) => {
       void pageErrors;
-      await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+      await seedStorage(cardiganCart);
       const creations = watchCreations(page);
       await startPayment(page, gateway);
       await gatewayPage(page).getByRole('button', { name: button, exact: true }).click();
@@ -74,9 +73,7 @@ test.describe('payment', () => {
       await expect(page).toHaveURL(/\/cart$/);
       expect(await storedCart(page)).toEqual([cardiganLine]);
       const [first] = await storedGuestOrders(page);
-      expect((await guestOrder(request, baseURL ?? '', first.orderId, first.guestToken)).status).toBe(
-        'PENDING',
-      );
+      expect((await guestOrder(request, first.orderId, first.guestToken)).status).toBe('PENDING');
 
       await page.getByTestId('cart-checkout').click();
       await expect(page.getByTestId('rate-bd-standard')).toBeVisible();
@@ -97,10 +94,9 @@ test.describe('payment', () => {
     pageErrors,
     seedStorage,
     request,
-    baseURL,
   }) => {
     void pageErrors;
-    await seedStorage({ cart_items_v1: JSON.stringify([cardiganLine]) });
+    await seedStorage(cardiganCart);
     await startPayment(page, 'BKASH');
     await expect(gatewayPage(page).getByText('bKash · demo gateway')).toBeVisible();
 
@@ -118,7 +114,7 @@ test.describe('payment', () => {
     await expect(page).toHaveURL(/\/cart$/);
     expect(await storedCart(page)).toEqual([cardiganLine]);
     const [order] = await storedGuestOrders(page);
-    const stored = await guestOrder(request, baseURL ?? '', order.orderId, order.guestToken);
+    const stored = await guestOrder(request, order.orderId, order.guestToken);
     expect(stored.status).toBe('PENDING');
     expect(stored.payment?.status).toBe('PENDING');
   });

@@ -37,6 +37,9 @@ function iconNamesIn(source, glyphMap) {
   const names = new Set();
   for (const match of source.matchAll(/(['"`])([a-z][a-z0-9-]*)\1/g)) {
     const name = match[2];
+    // Accessibility roles ("tab", "link", "image") share some names with glyphs.
+    const before = source.slice(Math.max(0, match.index - 24), match.index);
+    if (/\b(accessibilityRole|role)\s*[=:]\s*\{?\s*$/.test(before)) continue;
     if (Object.prototype.hasOwnProperty.call(glyphMap, name)) names.add(name);
   }
   for (const match of source.matchAll(/\bicon:\s*'([a-z][a-z0-9-]*)'/g)) {

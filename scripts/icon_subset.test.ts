@@ -82,6 +82,7 @@ describe('the app icon subset', () => {
     ],
     ['a tab destination and its outline form', `{ route: 'cart', icon: 'cart' }`, ['cart', 'cart-outline']],
     ['words that are not icons', `const key = 'not-an-icon-name'; label('Home')`, []],
+    ['accessibility roles named like glyphs', `<Pressable accessibilityRole="tab" /> ({ role: 'link' })`, []],
   ])('finds the icons in %s', (_case, source, names) => {
     expect([...iconNamesIn(source, fullMap)].sort()).toEqual(names);
   });

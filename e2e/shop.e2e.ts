@@ -70,7 +70,12 @@ test('scrolling to the end loads the next page until the last, each page once', 
   await openShop(page);
   // The whole demo catalogue: 126 products in 7 pages of 20.
   for (let pageNumber = 2; pageNumber <= 7; pageNumber++) {
+    // The next scroll comes once this page has arrived: a scroll while a page is coming asks for nothing.
+    const answered = page.waitForResponse((response) =>
+      response.url().includes(`/api/v1/products?page=${pageNumber}&`),
+    );
     await scrollToEnd(page);
+    await answered;
     await expect.poll(() => api.count(searches)).toBe(pageNumber);
     await expect(page.getByTestId(/^product-tile-/)).not.toHaveCount(0);
   }

@@ -38,7 +38,12 @@ test('a cold start and Home → Shop → five pages → a product → back send 
   await expect(shopTiles.first()).toBeVisible();
   const searches = /^\/products\?/;
   for (let pages = 2; pages <= 5; pages++) {
+    // Each scroll once the page before has arrived: a scroll while a page is coming asks for nothing.
+    const answered = page.waitForResponse((response) =>
+      response.url().includes(`/api/v1/products?page=${pages}&`),
+    );
     await scrollShopToEnd(page);
+    await answered;
     await expect.poll(() => api.count(searches)).toBe(pages);
   }
 

@@ -2,7 +2,7 @@
  * The shop's two-column product grid, virtualised, with a spinner cell while more pages follow. Scrolling near
  * its end asks the list model for the next page; pulling it down reloads the list.
  */
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -58,15 +58,13 @@ export const Grid = memo(function Grid({
     ),
     [cellWidth, cellHeight],
   );
-  // Only the shopper's own scrolling asks for more. A grid covered by another page reports a reset to 0; shown
-  // again, it reports its rows collapsed while they are laid out anew and then its old place: none is a move
-  // (a grid whose content does not exceed its box cannot have been scrolled).
-  const lastOffset = useRef<number | null>(null);
+  // Only the shopper's own scrolling asks for more. A grid covered by another page reports a reset to 0, and
+  // shown again it reports its rows collapsed while they are laid out anew: a grid whose content does not
+  // exceed its box cannot have been scrolled.
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      if (contentSize.height <= layoutMeasurement.height || contentOffset.y === lastOffset.current) return;
-      lastOffset.current = contentOffset.y;
+      if (contentSize.height <= layoutMeasurement.height) return;
       model.scrolled(contentOffset.y, contentSize.height - layoutMeasurement.height);
     },
     [model],

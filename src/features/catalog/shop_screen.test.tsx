@@ -211,7 +211,7 @@ describe('grid and paging', () => {
         layoutMeasurement: { width: 0, height: 0 },
       },
     });
-    // Shown again: its rows collapsed while they are laid out anew, then put back where it was.
+    // Shown again: its rows collapsed while they are laid out anew, then back where it was.
     fireEvent.scroll(screen.getByTestId('shop-grid'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 0 },
@@ -219,7 +219,7 @@ describe('grid and paging', () => {
         layoutMeasurement: { width: 412, height: 700 },
       },
     });
-    scrollGrid(601, 900);
+    scrollGrid(601, 2000);
     await settle();
     expect(await backend.pages()).toEqual(['1', '2']);
     scrollGrid(1700, 2000);

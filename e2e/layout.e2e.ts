@@ -271,8 +271,15 @@ test.describe('right to left', () => {
       .locator('[data-testid^="hero-cta-"]')
       .first()
       .boundingBox();
-    if (card === null || cta === null) throw new Error('the slide is not on screen');
-    // The text block starts 18 from the card's left edge and takes at most 76 % of it, as in English.
-    expect(cta.x + cta.width).toBeLessThanOrEqual(card.x + 18 + 0.76 * card.width + 2);
+    const headline = await shown(page, 'hero-carousel')
+      .locator('[data-testid^="hero-headline-"]')
+      .first()
+      .boundingBox();
+    if (card === null || cta === null || headline === null) throw new Error('the slide is not on screen');
+    // The text block starts 18 from the card's left edge and ends inside the side scrim (62 % of the card),
+    // as in English, however far a right-aligned line reaches.
+    for (const box of [cta, headline]) {
+      expect(box.x + box.width).toBeLessThanOrEqual(card.x + 18 + 0.62 * card.width + 2);
+    }
   });
 });

@@ -86,7 +86,12 @@ export function HeroSlideCard({ slide, height, onOpen, current = true }: HeroSli
             </View>
           ) : null}
           {headline !== '' ? (
-            <Text numberOfLines={2} style={[styles.headline, textStart]} pointerEvents="none">
+            <Text
+              numberOfLines={2}
+              style={[styles.headline, textStart]}
+              pointerEvents="none"
+              testID={`hero-headline-${slide.id}`}
+            >
               {headline}
             </Text>
           ) : null}
@@ -126,7 +131,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 18,
     bottom: 18,
-    maxWidth: '76%',
+    // Inside the part of the card the side scrim darkens, so that a line aligned to the right in a
+    // right-to-left language still ends before the artwork.
+    maxWidth: '62%',
   },
   cardTextBlock: { alignItems: 'flex-start', gap: 8 },
   eyebrow: {

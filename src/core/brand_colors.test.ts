@@ -26,12 +26,15 @@ function webModules(builtIn = true): Modules {
     }));
     if (builtIn) jest.dontMock('./default_brand_colors');
     else jest.doMock('./default_brand_colors', () => ({ defaultBrandColors: [] }));
+    // Loaded inside the isolated registry, after the mocks above, so each case gets fresh module state.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
       brand: require('./brand_colors'),
       colors: require('./theme_colors'),
       legible: require('./legible_text'),
       science,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return modules;
 }

@@ -2,6 +2,7 @@
  * The home feed's horizontal rails: round category pictures, product tiles, and brand cards. A category or
  * brand opens the shop filtered by it.
  */
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
@@ -19,6 +20,33 @@ const RAIL_GAP = 12;
 const CATEGORY_WIDTH = 88;
 const BRAND_WIDTH = 96;
 
+/**
+ * One horizontal rail of cells `cellWidth` wide, whose first commit draws only the cells that fit across the
+ * window.
+ */
+function Rail<T extends { id: string }>({
+  data,
+  cellWidth,
+  renderCell,
+}: {
+  data: readonly T[];
+  cellWidth: number;
+  renderCell: (item: T) => ReactElement;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      initialNumToRender={cellsAcross(width, cellWidth + RAIL_GAP)}
+      keyExtractor={(item) => item.id}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rail}
+      renderItem={({ item }) => renderCell(item)}
+    />
+  );
+}
+
 export function CategoryRail({
   categories,
   go,
@@ -27,16 +55,11 @@ export function CategoryRail({
   go: (l: string) => void;
 }) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   return (
-    <FlatList
-      horizontal
+    <Rail
       data={categories}
-      initialNumToRender={cellsAcross(width, CATEGORY_WIDTH + RAIL_GAP)}
-      keyExtractor={(c) => c.id}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rail}
-      renderItem={({ item }) => (
+      cellWidth={CATEGORY_WIDTH}
+      renderCell={(item) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name}
@@ -59,16 +82,11 @@ export function CategoryRail({
 }
 
 export function ProductRail({ products }: { products: readonly ProductCard[] }) {
-  const { width } = useWindowDimensions();
   return (
-    <FlatList
-      horizontal
+    <Rail
       data={products}
-      initialNumToRender={cellsAcross(width, RAIL_TILE_WIDTH + RAIL_GAP)}
-      keyExtractor={(p) => p.id}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rail}
-      renderItem={({ item }) => (
+      cellWidth={RAIL_TILE_WIDTH}
+      renderCell={(item) => (
         <View style={styles.productItem}>
           <ProductTile product={item} width={RAIL_TILE_WIDTH} />
         </View>
@@ -79,16 +97,11 @@ export function ProductRail({ products }: { products: readonly ProductCard[] }) 
 
 export function BrandRail({ brands, go }: { brands: readonly Brand[]; go: (l: string) => void }) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   return (
-    <FlatList
-      horizontal
+    <Rail
       data={brands}
-      initialNumToRender={cellsAcross(width, BRAND_WIDTH + RAIL_GAP)}
-      keyExtractor={(b) => b.id}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rail}
-      renderItem={({ item }) => (
+      cellWidth={BRAND_WIDTH}
+      renderCell={(item) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name}

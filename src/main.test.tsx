@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SecureStore } from './core/api_client';
+import { readHeaders, SentRead, type SecureStore } from './core/api_client';
+import { AppConfig } from './core/config';
 import type { Platform } from './core/platform';
 import { createMemoryStorage } from './core/preferences';
+import { AppQueryProvider } from './state/app_providers';
 import { useAppContainer } from './state/container_context';
+import { useHomeFeed } from './state/providers';
 import { startApp, withStartSequence } from './main';
 
 const secureStore: SecureStore = {
@@ -69,5 +72,61 @@ describe('start sequence', () => {
     } finally {
       errors.mockRestore();
     }
+  });
+
+  describe('with the start reads sent ahead', () => {
+    /** The reads the web entry sends; their answers come when `answer` is called. */
+    function sentAhead() {
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const fetchLater = async (input: RequestInfo | URL) => {
+        await answered;
+        const body = String(input).endsWith('/home')
+          ? '{"heroSlides":[]}'
+          : '{"store":{"name":"Corner Shop"}}';
+        return { status: 200, text: async () => body } as unknown as Response;
+      };
+      const reads = ['/config', '/home'].map(
+        (path) => new SentRead(AppConfig.apiBaseUrl + path, readHeaders(null), fetchLater),
+      );
+      return { reads, answer, whole: () => Promise.all(reads.map((read) => read.text)) };
+    }
+
+    it.each([
+      ['answered before the first render shows the feed in that render', true, ['success']],
+      ['still on the way at the first render shows it once it comes', false, ['pending', 'success']],
+    ])('a home feed %s, and nothing is sent again', async (_name, answeredFirst, renders) => {
+      const seen: string[] = [];
+      function ShowsHome() {
+        const home = useHomeFeed();
+        seen.push(home.status);
+        return <Text>home {home.status}</Text>;
+      }
+      const fetches: string[] = [];
+      const { reads, answer, whole } = sentAhead();
+      const sendsAgain = async (input: RequestInfo | URL) => {
+        fetches.push(String(input));
+        throw new Error('sent again');
+      };
+      // As the entry registers it: the root is made while the start sequence runs.
+      const Root = withStartSequence(
+        () => (
+          <AppQueryProvider>
+            <ShowsHome />
+          </AppQueryProvider>
+        ),
+        startApp(platform([], { fetch: sendsAgain }), reads),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      if (answeredFirst) {
+        answer();
+        await whole();
+      }
+      render(<Root />);
+      answer();
+      expect(await screen.findByText('home success')).toBeTruthy();
+      expect(seen.filter((status, i) => status !== seen[i - 1])).toEqual(renders);
+      expect(fetches).toEqual([]);
+    });
   });
 });

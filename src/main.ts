@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import type { SentRead } from './core/api_client';
 import { restoreBrandColors } from './core/brand_colors';
 import { ensureLocaleData } from './core/locale_data';
 import { defaultPlatform, type Platform } from './core/platform';
@@ -8,15 +9,19 @@ import { PreferencesStore } from './core/preferences';
 import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
-import { prefetchStart } from './state/providers';
+import { prefetchStart, seedStartAnswers } from './state/providers';
 import { AppLocale, LOCALE_KEY } from './state/settings';
 
 /**
  * The start sequence, each step awaited before the next: portrait lock, locale data, the preferences
  * snapshot, the text table of the active language (so that the first frame is in it), then the container
- * with that store in it, which starts the configuration and home feed requests.
+ * with that store in it. The configuration and home feed requests are either already on the way
+ * (`sentAhead`, sent by the entry before anything else) or started now.
  */
-export async function startApp(platform: Platform = defaultPlatform): Promise<AppContainer> {
+export async function startApp(
+  platform: Platform = defaultPlatform,
+  sentAhead: readonly SentRead[] = [],
+): Promise<AppContainer> {
   await platform.lockPortrait();
   await ensureLocaleData();
   const preferences = await PreferencesStore.open(platform.storage);
@@ -30,10 +35,17 @@ export async function startApp(platform: Platform = defaultPlatform): Promise<Ap
     secureStore: platform.secureStore,
     fetch: platform.fetch,
     openUrl: platform.openUrl,
+    sentAhead,
   });
-  // The configuration and the home feed are asked for now, while the router and the first screen are still
-  // being set up, so that their answers are on the way before anything watches them.
-  prefetchStart(container.queryClient);
+  if (sentAhead.length > 0) {
+    // The reads are on the way: the first render puts answers already in hand into the cache (which needs
+    // the token the client would send), and the queries take over the others when they start.
+    await container.apiClient.loadToken().catch(() => undefined);
+  } else {
+    // Asked for now, while the router and the first screen are still being set up, so that their answers
+    // are on the way before anything watches them.
+    prefetchStart(container.queryClient);
+  }
   return container;
 }
 
@@ -43,8 +55,8 @@ function deviceLanguageTags(): string[] {
 
 /**
  * The registered root: renders nothing (the native splash stays up) until the start sequence has finished,
- * then the app inside its container. A failed step fails the start: the error is rethrown while rendering
- * and no root view appears.
+ * then the app inside its container, with the start's answers that are already in hand in its cache. A
+ * failed step fails the start: the error is rethrown while rendering and no root view appears.
  */
 export function withStartSequence(Root: ComponentType, started: Promise<AppContainer>): ComponentType {
   let outcome: { container: AppContainer } | { error: unknown } | null = null;
@@ -53,6 +65,7 @@ export function withStartSequence(Root: ComponentType, started: Promise<AppConta
     (error: unknown) => void (outcome = { error }),
   );
 
+  let seeded = false;
   return function StartSequence() {
     const [, setSettled] = useState(outcome !== null);
     useEffect(() => {
@@ -65,6 +78,10 @@ export function withStartSequence(Root: ComponentType, started: Promise<AppConta
     const current = outcome as { container: AppContainer } | { error: unknown } | null;
     if (current === null) return null;
     if ('error' in current) throw current.error;
+    if (!seeded) {
+      seeded = true;
+      seedStartAnswers(current.container.queryClient);
+    }
     return createElement(AppContainerProvider, { container: current.container }, createElement(Root));
   };
 }

@@ -12,6 +12,8 @@ import {
   MAX_TOKEN_LENGTH,
   NETWORK_MESSAGE,
   READ_TIMEOUT_MS,
+  readHeaders,
+  SentRead,
   TIMEOUT_MESSAGE,
   TOKEN_KEY,
 } from './api_client';
@@ -390,3 +392,145 @@ describe('tokens that cannot be sent', () => {
     expect(api.hasUnsendableToken).toBe(true);
   });
 });
+
+describe('reads sent ahead', () => {
+  const send = (path: string, token: string | null = null, sentAt?: number) =>
+    new SentRead(baseUrl + path, readHeaders(token), (input, init) => fetch(input, init), sentAt);
+  const clientWith = (sentAhead: SentRead[], store = new MemorySecureStore(), readTimeoutMs?: number) =>
+    new ApiClient({ baseUrl, secureStore: store, sentAhead, readTimeoutMs });
+  const whole = (read: SentRead) => waitUntilTrue(() => read.inHand !== null);
+  const identity = (answer: unknown) => answer;
+
+  it('an answer that arrived before the client asked serves that read, and only that one', async () => {
+    const home = send('/home');
+    await whole(home);
+    const api = clientWith([home]);
+    await expect(api.get('/home')).resolves.toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
+    // A later read of the same address (a retry, a refresh) is a request of its own.
+    await api.get('/home');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a read the client asks for while the answer is still coming waits for that answer', async () => {
+    let answer!: () => void;
+    handler = (_req, res) => (answer = () => reply(res, 200, '{"late":true}'));
+    const api = clientWith([send('/home')]);
+    const read = api.get('/home');
+    await waitUntilTrue(() => seen.length === 1);
+    answer();
+    await expect(read).resolves.toEqual({ late: true });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('leaves other addresses and writes to their own requests', async () => {
+    const api = clientWith([send('/home')]);
+    await api.get('/home', { page: 2 });
+    await api.post('/home');
+    expect(seen.map((s) => `${s.method} ${s.url}`)).toEqual([
+      'GET /api/v1/home',
+      'GET /api/v1/home?page=2',
+      'POST /api/v1/home',
+    ]);
+  });
+
+  it.each<[string, Handler]>([
+    ['a 500 with an HTML page', (_req, res) => reply(res, 500, '<html>down</html>', 'text/html')],
+    ['a 422 with an error text', (_req, res) => reply(res, 422, '{"error":"Closed for stocktaking"}')],
+    ['a 200 that is not JSON', (_req, res) => reply(res, 200, 'hello', 'text/plain')],
+    ['a 200 with a JSON list', (_req, res) => reply(res, 200, '[1,2]')],
+    ['a connection dropped before any answer', (req) => req.socket.destroy()],
+  ])('%s fails exactly as when the client sends the read itself', async (_name, broken) => {
+    handler = broken;
+    const fields = ({ kind, statusCode, message }: ApiException) => ({ kind, statusCode, message });
+    const own = await failure(client().get('/home'));
+    const home = send('/home');
+    await home.text.then(
+      () => undefined,
+      () => undefined,
+    );
+    const api = clientWith([home]);
+    await api.loadToken();
+    // Not good enough to be read at once: left for the read, which reports it.
+    expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
+    expect(fields(await failure(api.get('/home')))).toEqual(fields(own));
+    expect(seen).toHaveLength(2);
+  });
+
+  it('counts the read timeout from the sending', async () => {
+    handler = () => undefined;
+    // Sent a whole read timeout ago: the read fails at once instead of waiting the timeout again.
+    const sentLongAgo = send('/home', null, Date.now() - 10_000);
+    await waitUntilTrue(() => seen.length === 1);
+    const error = await failure(clientWith([sentLongAgo], undefined, 10_000).get('/home'));
+    expect(error).toMatchObject({ kind: 'timeout', message: TIMEOUT_MESSAGE });
+    expect(sentLongAgo.abort.signal.aborted).toBe(true);
+    expect(seen).toHaveLength(1);
+  }, 5000);
+
+  describe('read at once', () => {
+    it('gives the record of a whole, good answer once the token is known, then uses the read up', async () => {
+      const home = send('/home');
+      await whole(home);
+      const api = clientWith([home]);
+      expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
+      await api.loadToken();
+      expect(api.readAnsweredAhead('/home', (answer) => ({ read: answer }))).toEqual({
+        read: { ok: true },
+      });
+      expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
+      expect(seen).toHaveLength(1);
+    });
+
+    it('leaves an answer the reader refuses to the read, which reports its own failure', async () => {
+      const home = send('/home');
+      await whole(home);
+      const api = clientWith([home]);
+      await api.loadToken();
+      const refuse = () => {
+        throw new Error('not a home feed');
+      };
+      expect(api.readAnsweredAhead('/home', refuse)).toBeUndefined();
+      await expect(api.get('/home')).resolves.toEqual({ ok: true });
+      expect(seen).toHaveLength(1);
+    });
+  });
+
+  describe('with a stored token', () => {
+    it('a read sent with the token the client holds is taken over, also at once', async () => {
+      const config = send('/config', 'tok-1');
+      const home = send('/home', 'tok-1');
+      await Promise.all([whole(config), whole(home)]);
+      const api = clientWith([config, home], new MemorySecureStore({ [TOKEN_KEY]: 'tok-1' }));
+      await api.loadToken();
+      expect(api.readAnsweredAhead('/config', identity)).toEqual({ ok: true });
+      await api.get('/home');
+      expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+    });
+
+    it.each([
+      ['another token', { [TOKEN_KEY]: 'tok-2' }, 'Bearer tok-2'],
+      ['no token any more', {}, undefined],
+    ])(
+      'a read sent with a token while the client holds %s is cancelled and sent anew',
+      async (_n, stored, now) => {
+        const home = send('/home', 'tok-1');
+        await whole(home);
+        const api = clientWith([home], new MemorySecureStore(stored));
+        await api.loadToken();
+        expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
+        await expect(api.get('/home')).resolves.toEqual({ ok: true });
+        expect(home.abort.signal.aborted).toBe(true);
+        expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-1', now]);
+      },
+    );
+  });
+});
+
+async function waitUntilTrue(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

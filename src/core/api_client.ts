@@ -165,12 +165,84 @@ function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The header that carries the token, when there is one that can be sent. */
+function addAuthorization(headers: Record<string, string>, token: string | null): void {
+  if (token != null && isSendableToken(token)) headers.Authorization = `Bearer ${token}`;
+}
+
+/** The headers of a read (GET) with this stored token, exactly as the client sends them. */
+export function readHeaders(token: string | null): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  addAuthorization(headers, token);
+  return headers;
+}
+
+function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+/** An answer that has arrived whole: its status and its body text. */
+export interface AnswerInHand {
+  status: number;
+  text: string;
+}
+
+/**
+ * A read (GET) sent before any client exists, so that its answer is on the way while the app is still being
+ * set up. A client given it takes it over on its first read of the same address with the same headers, as if
+ * it had sent it itself: the same failures, the read timeout counted from the sending. It is used once; a
+ * read with other headers cancels it and sends its own.
+ */
+export class SentRead {
+  readonly sentAt: number;
+  readonly response: Promise<Response>;
+  readonly text: Promise<string>;
+  readonly abort = new AbortController();
+  private answer: AnswerInHand | null = null;
+
+  constructor(
+    readonly url: string,
+    readonly headers: Readonly<Record<string, string>>,
+    fetchImpl: Fetch,
+    now: number = Date.now(),
+  ) {
+    this.sentAt = now;
+    let response: Promise<Response>;
+    try {
+      // The same request the client makes for a read (see `_request`).
+      response = fetchImpl(url, {
+        method: 'GET',
+        headers: { ...headers },
+        body: undefined,
+        signal: this.abort.signal,
+      });
+    } catch (error) {
+      response = Promise.reject(error);
+    }
+    this.response = response;
+    this.text = response.then((answer) => answer.text());
+    // Failures are left for whoever takes the read over; they count as handled here.
+    Promise.all([this.response, this.text]).then(
+      ([answer, text]) => void (this.answer = { status: answer.status, text }),
+      () => undefined,
+    );
+  }
+
+  /** The whole answer once it has arrived; null before that, and for good when the read failed. */
+  get inHand(): AnswerInHand | null {
+    return this.answer;
+  }
+}
+
 export interface ApiClientOptions {
   baseUrl: string;
   secureStore: SecureStore;
   fetch?: Fetch;
   /** How long a GET waits for its answer; READ_TIMEOUT_MS unless a test shortens it. */
   readTimeoutMs?: number;
+  /** Reads sent before the client was built, for it to take over (see `SentRead`). */
+  sentAhead?: readonly SentRead[];
 }
 
 export class ApiClient {
@@ -179,12 +251,17 @@ export class ApiClient {
   private readonly fetchImpl: Fetch;
   private readonly readTimeoutMs: number;
   private token: string | null = null;
+  /** Whether `token` holds what the store held when it was last read or written. */
+  private tokenKnown = false;
+  /** The reads sent ahead that no read has taken over yet, by address. */
+  private readonly sentAhead: Map<string, SentRead>;
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl;
     this.secureStore = options.secureStore;
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.readTimeoutMs = options.readTimeoutMs ?? READ_TIMEOUT_MS;
+    this.sentAhead = new Map((options.sentAhead ?? []).map((read) => [read.url, read]));
   }
 
   get hasToken(): boolean {
@@ -203,12 +280,36 @@ export class ApiClient {
 
   async setToken(token: string | null): Promise<void> {
     this.token = token;
+    this.tokenKnown = true;
     if (token != null) await this.secureStore.setItem(TOKEN_KEY, token);
     else await this.secureStore.deleteItem(TOKEN_KEY);
   }
 
   async loadToken(): Promise<void> {
     this.token = await this.secureStore.getItem(TOKEN_KEY);
+    this.tokenKnown = true;
+  }
+
+  /**
+   * The answer of the read sent ahead to `path`, turned into a record by `read`, at once: only when it has
+   * arrived whole, is a success `read` accepts, and went out exactly as this client would send it now (the
+   * token loaded). Only then is the read used up. Otherwise the result is undefined and the read is left for
+   * `get`, which takes it over and reports it as usual.
+   */
+  readAnsweredAhead<T>(path: string, read: (answer: JsonObject) => T): T | undefined {
+    const url = this._url(path);
+    const sent = this.sentAhead.get(url);
+    const answer = sent?.inHand;
+    if (!this.tokenKnown || sent === undefined || !answer) return undefined;
+    if (!sameHeaders(sent.headers, readHeaders(this.token))) return undefined;
+    let record: T;
+    try {
+      record = read(_answerBody(answer));
+    } catch {
+      return undefined;
+    }
+    this.sentAhead.delete(url);
+    return record;
   }
 
   get(path: string, query?: Record<string, unknown> | null): Promise<JsonObject> {
@@ -232,8 +333,24 @@ export class ApiClient {
    * rather than failing the request; the session drops it when it restores.
    */
   private async _authorize(headers: Record<string, string>): Promise<void> {
-    if (this.token == null) this.token = await this.secureStore.getItem(TOKEN_KEY);
-    if (this.token != null && isSendableToken(this.token)) headers.Authorization = `Bearer ${this.token}`;
+    if (this.token == null) {
+      this.token = await this.secureStore.getItem(TOKEN_KEY);
+      this.tokenKnown = true;
+    }
+    addAuthorization(headers, this.token);
+  }
+
+  /**
+   * The read sent ahead to `url`, if there is one, taken out so that it serves one read only: returned when
+   * it went out with exactly these headers, cancelled otherwise.
+   */
+  private _takeSentAhead(url: string, headers: Record<string, string>): SentRead | null {
+    const sent = this.sentAhead.get(url);
+    if (sent === undefined) return null;
+    this.sentAhead.delete(url);
+    if (sameHeaders(sent.headers, headers)) return sent;
+    sent.abort.abort();
+    return null;
   }
 
   private _url(path: string, query?: Record<string, unknown> | null): string {
@@ -258,11 +375,16 @@ export class ApiClient {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     await this._authorize(headers);
+    const url = this._url(path, query);
+    const ahead = method === 'GET' ? this._takeSentAhead(url, headers) : null;
 
     // A read is always safe to repeat, so one left without an answer fails after READ_TIMEOUT_MS and the
     // screen can offer "Try again". Writes wait as long as the platform allows: an order creation is never
-    // reported failed while the store may still be creating it.
-    const abort = method === 'GET' ? new AbortController() : null;
+    // reported failed while the store may still be creating it. A read sent ahead has been waiting since
+    // it was sent.
+    const abort = method === 'GET' ? (ahead?.abort ?? new AbortController()) : null;
+    const waitMs =
+      ahead === null ? this.readTimeoutMs : Math.max(0, this.readTimeoutMs - (Date.now() - ahead.sentAt));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut =
       abort === null
@@ -271,21 +393,24 @@ export class ApiClient {
             timer = setTimeout(() => {
               abort.abort();
               resolve(NO_ANSWER);
-            }, this.readTimeoutMs);
+            }, waitMs);
           });
 
     let response: Response | null = null;
     let text: string;
     try {
       const exchange = (async () => {
-        const answer = await this.fetchImpl(this._url(path, query), {
-          method,
-          headers,
-          body: body === undefined ? undefined : JSON.stringify(body),
-          ...(abort === null ? {} : { signal: abort.signal }),
-        });
+        const answer =
+          ahead !== null
+            ? await ahead.response
+            : await this.fetchImpl(url, {
+                method,
+                headers,
+                body: body === undefined ? undefined : JSON.stringify(body),
+                ...(abort === null ? {} : { signal: abort.signal }),
+              });
         response = answer;
-        return answer.text();
+        return ahead !== null ? ahead.text : answer.text();
       })();
       // The race settles even where the platform ignores the abort signal.
       const outcome = timedOut === null ? await exchange : await Promise.race([exchange, timedOut]);
@@ -304,13 +429,17 @@ export class ApiClient {
     }
     const answered = response as Response | null;
     if (answered === null) throw new ApiException(GENERIC_MESSAGE, null, 'unknown');
-
-    const decoded = decode(text);
-    if (answered.status < 200 || answered.status > 299) {
-      throw _toApiException({ status: answered.status, body: decoded, transport: 'other' });
-    }
-    if (decoded === null) return {};
-    if (!isJsonObject(decoded)) throw new ApiException(GENERIC_MESSAGE, answered.status, 'unknown');
-    return decoded;
+    return _answerBody({ status: answered.status, text });
   }
+}
+
+/** The object an answer carries; a failure status or a body that is no object fails as an ApiException. */
+function _answerBody({ status, text }: AnswerInHand): JsonObject {
+  const decoded = decode(text);
+  if (status < 200 || status > 299) {
+    throw _toApiException({ status, body: decoded, transport: 'other' });
+  }
+  if (decoded === null) return {};
+  if (!isJsonObject(decoded)) throw new ApiException(GENERIC_MESSAGE, status, 'unknown');
+  return decoded;
 }

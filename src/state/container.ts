@@ -14,7 +14,7 @@
  * - Where the two meet, the container wires them: a session change resets the customer's queries, a wishlist
  *   toggle invalidates the wishlist query, and the brand holder follows the configuration query.
  */
-import { ApiClient, type SecureStore } from '../core/api_client';
+import { ApiClient, type SecureStore, type SentRead } from '../core/api_client';
 import { AppConfig } from '../core/config';
 import type { PreferencesStore } from '../core/preferences';
 import type { UrlOpener } from '../core/url_opener';
@@ -43,6 +43,8 @@ export interface AppDeps {
   apiBaseUrl?: string;
   /** How long a read waits for its answer; the client's 30 s by default. Tests shorten it. */
   readTimeoutMs?: number;
+  /** Reads the entry sent before the container existed, for the client to take over. */
+  sentAhead?: readonly SentRead[];
 }
 
 /**
@@ -83,6 +85,7 @@ export class AppContainer {
           secureStore: this.deps.secureStore,
           fetch: this.deps.fetch,
           readTimeoutMs: this.deps.readTimeoutMs,
+          sentAhead: this.deps.sentAhead,
         }),
     );
   }

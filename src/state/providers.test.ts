@@ -8,7 +8,9 @@ import {
   type QueryObserverResult,
 } from '@tanstack/react-query';
 
-import { ApiException, TOKEN_KEY } from '../core/api_client';
+import { ApiException, readHeaders, SentRead, TOKEN_KEY } from '../core/api_client';
+import { createMemoryStorage, PreferencesStore } from '../core/preferences';
+import { HomeFeed } from '../models/home';
 import { StoreConfig } from '../models/misc';
 import { createAppContainer, type AppContainer } from './container';
 import {
@@ -16,9 +18,11 @@ import {
   orderDetailQuery,
   brandsQuery,
   homeFeedQuery,
+  isFailureFallback,
   ordersQuery,
   prefetchStart,
   productDetailQuery,
+  seedStartAnswers,
   storeConfigQuery,
   wishlistItemsQuery,
 } from './providers';
@@ -401,4 +405,108 @@ describe('prefetchStart', () => {
     expect(requestsTo('/home')).toHaveLength(1);
     expect(qc.getQueryState(homeFeedQuery().queryKey)?.status).toBe('error');
   });
+});
+
+describe('the start reads sent ahead', () => {
+  /** What the entry does before the app exists: both start reads, with the token stored then. */
+  const sendStart = (token: string | null) =>
+    ['/config', '/home'].map(
+      (path) => new SentRead(backend.apiBaseUrl + path, readHeaders(token), (url, init) => fetch(url, init)),
+    );
+  const whole = (reads: SentRead[]) => waitUntil(() => reads.every((read) => read.inHand !== null));
+
+  /** The container as the start builds it: the reads handed over, the token loaded. */
+  async function startWith(sentAhead: SentRead[]): Promise<AppContainer> {
+    const preferences = await PreferencesStore.open(createMemoryStorage());
+    const started = createAppContainer({
+      secureStore,
+      preferences,
+      apiBaseUrl: backend.apiBaseUrl,
+      sentAhead,
+    });
+    await started.apiClient.loadToken();
+    return started;
+  }
+
+  it('a signed-in start whose answers are in hand has them in the cache at once and sends nothing again', async () => {
+    await secureStore.setItem(TOKEN_KEY, 'tok-a');
+    const reads = sendStart('tok-a');
+    await whole(reads);
+    const started = await startWith(reads);
+    const qc = started.queryClient;
+
+    seedStartAnswers(qc);
+    expect(qc.getQueryData(homeFeedQuery().queryKey)).toBeInstanceOf(HomeFeed);
+    expect(qc.getQueryData<StoreConfig>(storeConfigQuery().queryKey)?.name).toBe('Corner Shop');
+    // The branding built now is the store's at once.
+    expect(started.brand.value.name).toBe('Corner Shop');
+
+    prefetchStart(qc);
+    await started.session.restore();
+    const home = watch(qc, homeFeedQuery());
+    expect(home.result().status).toBe('success');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(backend.requests.map((r) => `${r.path} ${r.authorization}`).sort()).toEqual([
+      '/config Bearer tok-a',
+      '/home Bearer tok-a',
+      '/me Bearer tok-a',
+    ]);
+  });
+
+  it('answers still on the way are left to the queries, which take the reads over', async () => {
+    const release = [hold('/config'), hold('/home')];
+    const reads = sendStart(null);
+    await waitUntil(() => backend.requests.length === 2);
+    const started = await startWith(reads);
+    const qc = started.queryClient;
+
+    seedStartAnswers(qc);
+    expect(qc.getQueryState(homeFeedQuery().queryKey)).toBeUndefined();
+    prefetchStart(qc);
+    const home = watch(qc, homeFeedQuery());
+    const config = watch(qc, storeConfigQuery());
+    for (const held of release) held.resolve();
+    await waitUntil(() => settled(home)() && settled(config)());
+    expect(home.result().data).toBeInstanceOf(HomeFeed);
+    expect(config.result().data?.name).toBe('Corner Shop');
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it.each<[string, Reply]>([
+    ['an HTML error page', { status: 500, text: '<html>down</html>' }],
+    ['a feed that cannot be read', { json: { heroSlides: [{ title: 'no id' }] } }],
+  ])(
+    '%s ends as the same error as without the read sent ahead, and a retry asks again',
+    async (_n, broken) => {
+      overrides.set('/home', broken);
+      overrides.set('/config', { status: 503, json: { message: 'Maintenance' } });
+      const plain = container.queryClient;
+      prefetchStart(plain);
+      await waitUntil(() => plain.getQueryState(homeFeedQuery().queryKey)?.status === 'error');
+      const expected = plain.getQueryState(homeFeedQuery().queryKey)?.error;
+      backend.requests.length = 0;
+
+      const reads = sendStart(null);
+      await waitUntil(() => backend.requests.length === 2);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const qc = (await startWith(reads)).queryClient;
+      seedStartAnswers(qc);
+      expect(qc.getQueryState(homeFeedQuery().queryKey)).toBeUndefined();
+      prefetchStart(qc);
+      await waitUntil(() => qc.getQueryState(homeFeedQuery().queryKey)?.status === 'error');
+      const error = qc.getQueryState(homeFeedQuery().queryKey)?.error;
+      expect(error?.constructor).toBe(expected?.constructor);
+      expect(error?.message).toBe(expected?.message);
+      await waitUntil(() => qc.getQueryState(storeConfigQuery().queryKey)?.status === 'success');
+      expect(isFailureFallback(qc.getQueryData(storeConfigQuery().queryKey))).toBe(true);
+      expect(backend.requests).toHaveLength(2);
+
+      // The screen's "Try again", while it watches the feed.
+      overrides.delete('/home');
+      const home = watch(qc, homeFeedQuery());
+      await qc.invalidateQueries({ queryKey: homeFeedQuery().queryKey });
+      await waitUntil(() => home.result().status === 'success');
+      expect(requestsTo('/home')).toHaveLength(2);
+    },
+  );
 });

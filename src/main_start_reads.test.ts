@@ -1,0 +1,88 @@
+// The web entry's first module, loaded the way the bundle runs it: with the browser's fetch and storage.
+import { TOKEN_KEY, type SentRead } from './core/api_client';
+import { AppConfig } from './core/config';
+import { createMemoryStorage, PreferencesStore } from './core/preferences';
+import { platformSecureStore } from './core/secure_store.web';
+import { HomeFeed } from './models/home';
+import { createAppContainer } from './state/container';
+import { homeFeedQuery, prefetchStart, seedStartAnswers, storeConfigQuery } from './state/providers';
+
+type Sent = { url: string; headers: Record<string, string> };
+
+const answers: Record<string, string> = {
+  '/config': '{"store":{"name":"Corner Shop"}}',
+  '/home': '{"heroSlides":[]}',
+};
+
+/** Loads the module afresh with this fetch and storage in place, as the page has them. */
+function loadEntry(storage: Pick<Storage, 'getItem'>): { reads: readonly SentRead[]; sent: Sent[] } {
+  const sent: Sent[] = [];
+  const fetchLike = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    sent.push({ url, headers: { ...(init?.headers as Record<string, string>) } });
+    return new Response(answers[url.slice(AppConfig.apiBaseUrl.length)] ?? '{}', { status: 200 });
+  };
+  Object.assign(globalThis, { fetch: fetchLike, localStorage: storage });
+  let reads: readonly SentRead[] = [];
+  jest.isolateModules(() => {
+    // Evaluated afresh each time: the module sends its reads as it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    reads = (require('./main_start_reads.web') as { startReads: readonly SentRead[] }).startReads;
+  });
+  return { reads, sent };
+}
+
+const original = {
+  fetch: globalThis.fetch,
+  localStorage: (globalThis as { localStorage?: unknown }).localStorage,
+};
+afterEach(() => Object.assign(globalThis, original));
+
+describe('the reads the web entry sends first', () => {
+  it.each([
+    ['no stored token', null, undefined],
+    ['a stored token', 'tok-1', 'Bearer tok-1'],
+    ['a stored token that cannot be sent', 'tok 1', undefined],
+  ])(
+    'with %s, are the start reads exactly as the app sends them, and the app sends nothing again',
+    async (_n, token, authorization) => {
+      const { reads, sent } = loadEntry({ getItem: (key) => (key === TOKEN_KEY ? token : null) });
+      // Sent while the module evaluates, before anything else has run.
+      const expectedHeaders = {
+        Accept: 'application/json',
+        ...(authorization ? { Authorization: authorization } : {}),
+      };
+      expect(sent).toEqual([
+        { url: `${AppConfig.apiBaseUrl}/config`, headers: expectedHeaders },
+        { url: `${AppConfig.apiBaseUrl}/home`, headers: expectedHeaders },
+      ]);
+      await Promise.all(reads.map((read) => read.text));
+
+      // The app as it starts on the web: the encrypted-store adapter, the page's fetch, the reads handed over.
+      const container = createAppContainer({
+        secureStore: platformSecureStore,
+        preferences: await PreferencesStore.open(createMemoryStorage()),
+        fetch: globalThis.fetch,
+        sentAhead: reads,
+      });
+      await container.apiClient.loadToken();
+      const qc = container.queryClient;
+      seedStartAnswers(qc);
+      expect(qc.getQueryData(homeFeedQuery().queryKey)).toBeInstanceOf(HomeFeed);
+      prefetchStart(qc);
+      await qc.fetchQuery(storeConfigQuery());
+      expect(container.brand.value.name).toBe('Corner Shop');
+      expect(sent).toHaveLength(2);
+    },
+  );
+
+  it('sends nothing when the storage cannot be read, leaving the start to the app', () => {
+    const { reads, sent } = loadEntry({
+      getItem: () => {
+        throw new Error('storage is disabled');
+      },
+    });
+    expect(reads).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});

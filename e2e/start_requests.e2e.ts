@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { demoToken } from './checkout_support';
 import { expect, test } from './fixtures';
 
 /** Every request of the page, API or not, as "METHOD path?query"; media pictures left out (the browser's cache decides those). */
@@ -68,4 +69,28 @@ test('a cold start and Home → Shop → five pages → a product → back send 
   expect(api.count(searches)).toBe(loaded);
   expect(loaded).toBeGreaterThanOrEqual(5);
   expect(repeats(sent), 'sent twice').toEqual([]);
+});
+
+test('a signed-in cold start asks for the configuration and Home once each, with the stored token', async ({
+  page,
+  api,
+  request,
+  seedStorage,
+}) => {
+  await seedStorage({ auth_token: await demoToken(request) });
+  const bearers = new Map<string, (string | null)[]>();
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (!path.startsWith('/api/v1/')) return;
+    bearers.set(path, [...(bearers.get(path) ?? []), sent.headers().authorization ?? null]);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(/^hero-slide-/).first()).toBeVisible();
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('account-email').filter({ visible: true })).toHaveText('demo@vendaro.test');
+  const token = `Bearer ${await page.evaluate(() => localStorage.getItem('auth_token'))}`;
+  for (const path of ['/api/v1/config', '/api/v1/home', '/api/v1/me']) {
+    expect(bearers.get(path), path).toEqual([token]);
+  }
+  expect(api.repeated(), 'sent twice').toEqual([]);
 });

@@ -121,6 +121,8 @@ describe('start sequence', () => {
       if (answeredFirst) {
         answer();
         await whole();
+        // The root renders in a task of its own, after the answer's arrival has run its course.
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
       }
       render(<Root />);
       answer();

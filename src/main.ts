@@ -9,14 +9,14 @@ import { PreferencesStore } from './core/preferences';
 import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
-import { prefetchStart, seedStartAnswers } from './state/providers';
+import { prefetchStart } from './state/providers';
 import { AppLocale, LOCALE_KEY } from './state/settings';
 
 /**
  * The start sequence, each step awaited before the next: portrait lock, locale data, the preferences
  * snapshot, the text table of the active language (so that the first frame is in it), then the container
- * with that store in it. The configuration and home feed requests are either already on the way
- * (`sentAhead`, sent by the entry before anything else) or started now.
+ * with that store in it, which starts the configuration and home feed queries. Their requests may already
+ * be on the way (`sentAhead`, sent by the web entry before anything else ran): the queries take them over.
  */
 export async function startApp(
   platform: Platform = defaultPlatform,
@@ -37,15 +37,11 @@ export async function startApp(
     openUrl: platform.openUrl,
     sentAhead,
   });
-  if (sentAhead.length > 0) {
-    // The reads are on the way: the first render puts answers already in hand into the cache (which needs
-    // the token the client would send), and the queries take over the others when they start.
-    await container.apiClient.loadToken().catch(() => undefined);
-  } else {
-    // Asked for now, while the router and the first screen are still being set up, so that their answers
-    // are on the way before anything watches them.
-    prefetchStart(container.queryClient);
-  }
+  // The configuration and the home feed are asked for now, while the router and the first screen are still
+  // being set up, so that their answers are on the way before anything watches them. A query that takes
+  // over a read sent ahead holds its answer as soon as that has arrived whole (in the same turn of the
+  // event loop), so an answer already in hand when the root first renders is rendered in that first commit.
+  prefetchStart(container.queryClient);
   return container;
 }
 
@@ -55,8 +51,8 @@ function deviceLanguageTags(): string[] {
 
 /**
  * The registered root: renders nothing (the native splash stays up) until the start sequence has finished,
- * then the app inside its container, with the start's answers that are already in hand in its cache. A
- * failed step fails the start: the error is rethrown while rendering and no root view appears.
+ * then the app inside its container. A failed step fails the start: the error is rethrown while rendering
+ * and no root view appears.
  */
 export function withStartSequence(Root: ComponentType, started: Promise<AppContainer>): ComponentType {
   let outcome: { container: AppContainer } | { error: unknown } | null = null;
@@ -65,7 +61,6 @@ export function withStartSequence(Root: ComponentType, started: Promise<AppConta
     (error: unknown) => void (outcome = { error }),
   );
 
-  let seeded = false;
   return function StartSequence() {
     const [, setSettled] = useState(outcome !== null);
     useEffect(() => {
@@ -78,10 +73,6 @@ export function withStartSequence(Root: ComponentType, started: Promise<AppConta
     const current = outcome as { container: AppContainer } | { error: unknown } | null;
     if (current === null) return null;
     if ('error' in current) throw current.error;
-    if (!seeded) {
-      seeded = true;
-      seedStartAnswers(current.container.queryClient);
-    }
     return createElement(AppContainerProvider, { container: current.container }, createElement(Root));
   };
 }

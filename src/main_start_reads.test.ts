@@ -4,8 +4,9 @@ import { AppConfig } from './core/config';
 import { createMemoryStorage, PreferencesStore } from './core/preferences';
 import { platformSecureStore } from './core/secure_store.web';
 import { HomeFeed } from './models/home';
+import { StoreConfig } from './models/misc';
 import { createAppContainer } from './state/container';
-import { homeFeedQuery, prefetchStart, seedStartAnswers, storeConfigQuery } from './state/providers';
+import { homeFeedQuery, prefetchStart, storeConfigQuery } from './state/providers';
 
 type Sent = { url: string; headers: Record<string, string> };
 
@@ -65,13 +66,11 @@ describe('the reads the web entry sends first', () => {
         fetch: globalThis.fetch,
         sentAhead: reads,
       });
-      await container.apiClient.loadToken();
       const qc = container.queryClient;
-      seedStartAnswers(qc);
-      expect(qc.getQueryData(homeFeedQuery().queryKey)).toBeInstanceOf(HomeFeed);
       prefetchStart(qc);
-      await qc.fetchQuery(storeConfigQuery());
-      expect(container.brand.value.name).toBe('Corner Shop');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(qc.getQueryData(homeFeedQuery().queryKey)).toBeInstanceOf(HomeFeed);
+      expect(qc.getQueryData<StoreConfig>(storeConfigQuery().queryKey)?.name).toBe('Corner Shop');
       expect(sent).toHaveLength(2);
     },
   );

@@ -398,12 +398,16 @@ describe('reads sent ahead', () => {
     new SentRead(baseUrl + path, readHeaders(token), (input, init) => fetch(input, init), sentAt);
   const clientWith = (sentAhead: SentRead[], store = new MemorySecureStore(), readTimeoutMs?: number) =>
     new ApiClient({ baseUrl, secureStore: store, sentAhead, readTimeoutMs });
-  const whole = (read: SentRead) => waitUntilTrue(() => read.inHand !== null);
-  const identity = (answer: unknown) => answer;
+  /** Settles once the answer has arrived whole, or the read has failed. */
+  const arrived = (read: SentRead) =>
+    read.text.then(
+      () => undefined,
+      () => undefined,
+    );
 
   it('an answer that arrived before the client asked serves that read, and only that one', async () => {
     const home = send('/home');
-    await whole(home);
+    await arrived(home);
     const api = clientWith([home]);
     await expect(api.get('/home')).resolves.toEqual({ ok: true });
     expect(seen).toHaveLength(1);
@@ -445,15 +449,8 @@ describe('reads sent ahead', () => {
     const fields = ({ kind, statusCode, message }: ApiException) => ({ kind, statusCode, message });
     const own = await failure(client().get('/home'));
     const home = send('/home');
-    await home.text.then(
-      () => undefined,
-      () => undefined,
-    );
-    const api = clientWith([home]);
-    await api.loadToken();
-    // Not good enough to be read at once: left for the read, which reports it.
-    expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
-    expect(fields(await failure(api.get('/home')))).toEqual(fields(own));
+    await arrived(home);
+    expect(fields(await failure(clientWith([home]).get('/home')))).toEqual(fields(own));
     expect(seen).toHaveLength(2);
   });
 
@@ -468,44 +465,13 @@ describe('reads sent ahead', () => {
     expect(seen).toHaveLength(1);
   }, 5000);
 
-  describe('read at once', () => {
-    it('gives the record of a whole, good answer once the token is known, then uses the read up', async () => {
-      const home = send('/home');
-      await whole(home);
-      const api = clientWith([home]);
-      expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
-      await api.loadToken();
-      expect(api.readAnsweredAhead('/home', (answer) => ({ read: answer }))).toEqual({
-        read: { ok: true },
-      });
-      expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
-      expect(seen).toHaveLength(1);
-    });
-
-    it('leaves an answer the reader refuses to the read, which reports its own failure', async () => {
-      const home = send('/home');
-      await whole(home);
-      const api = clientWith([home]);
-      await api.loadToken();
-      const refuse = () => {
-        throw new Error('not a home feed');
-      };
-      expect(api.readAnsweredAhead('/home', refuse)).toBeUndefined();
-      await expect(api.get('/home')).resolves.toEqual({ ok: true });
-      expect(seen).toHaveLength(1);
-    });
-  });
-
   describe('with a stored token', () => {
-    it('a read sent with the token the client holds is taken over, also at once', async () => {
-      const config = send('/config', 'tok-1');
+    it('a read sent with the token the client holds is taken over', async () => {
       const home = send('/home', 'tok-1');
-      await Promise.all([whole(config), whole(home)]);
-      const api = clientWith([config, home], new MemorySecureStore({ [TOKEN_KEY]: 'tok-1' }));
-      await api.loadToken();
-      expect(api.readAnsweredAhead('/config', identity)).toEqual({ ok: true });
-      await api.get('/home');
-      expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+      await arrived(home);
+      const api = clientWith([home], new MemorySecureStore({ [TOKEN_KEY]: 'tok-1' }));
+      await expect(api.get('/home')).resolves.toEqual({ ok: true });
+      expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-1']);
     });
 
     it.each([
@@ -515,11 +481,10 @@ describe('reads sent ahead', () => {
       'a read sent with a token while the client holds %s is cancelled and sent anew',
       async (_n, stored, now) => {
         const home = send('/home', 'tok-1');
-        await whole(home);
-        const api = clientWith([home], new MemorySecureStore(stored));
-        await api.loadToken();
-        expect(api.readAnsweredAhead('/home', identity)).toBeUndefined();
-        await expect(api.get('/home')).resolves.toEqual({ ok: true });
+        await arrived(home);
+        await expect(clientWith([home], new MemorySecureStore(stored)).get('/home')).resolves.toEqual({
+          ok: true,
+        });
         expect(home.abort.signal.aborted).toBe(true);
         expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-1', now]);
       },

@@ -170,9 +170,12 @@ function addAuthorization(headers: Record<string, string>, token: string | null)
   if (token != null && isSendableToken(token)) headers.Authorization = `Bearer ${token}`;
 }
 
+/** What every request says it takes. */
+const ACCEPT_JSON = { Accept: 'application/json' } as const;
+
 /** The headers of a read (GET) with this stored token, exactly as the client sends them. */
 export function readHeaders(token: string | null): Record<string, string> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { ...ACCEPT_JSON };
   addAuthorization(headers, token);
   return headers;
 }
@@ -180,12 +183,6 @@ export function readHeaders(token: string | null): Record<string, string> {
 function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
-}
-
-/** An answer that has arrived whole: its status and its body text. */
-export interface AnswerInHand {
-  status: number;
-  text: string;
 }
 
 /**
@@ -199,7 +196,6 @@ export class SentRead {
   readonly response: Promise<Response>;
   readonly text: Promise<string>;
   readonly abort = new AbortController();
-  private answer: AnswerInHand | null = null;
 
   constructor(
     readonly url: string,
@@ -222,16 +218,8 @@ export class SentRead {
     }
     this.response = response;
     this.text = response.then((answer) => answer.text());
-    // Failures are left for whoever takes the read over; they count as handled here.
-    Promise.all([this.response, this.text]).then(
-      ([answer, text]) => void (this.answer = { status: answer.status, text }),
-      () => undefined,
-    );
-  }
-
-  /** The whole answer once it has arrived; null before that, and for good when the read failed. */
-  get inHand(): AnswerInHand | null {
-    return this.answer;
+    // A failure is reported by the read that takes this one over; until then it counts as handled.
+    this.text.catch(() => undefined);
   }
 }
 
@@ -251,8 +239,6 @@ export class ApiClient {
   private readonly fetchImpl: Fetch;
   private readonly readTimeoutMs: number;
   private token: string | null = null;
-  /** Whether `token` holds what the store held when it was last read or written. */
-  private tokenKnown = false;
   /** The reads sent ahead that no read has taken over yet, by address. */
   private readonly sentAhead: Map<string, SentRead>;
 
@@ -280,36 +266,12 @@ export class ApiClient {
 
   async setToken(token: string | null): Promise<void> {
     this.token = token;
-    this.tokenKnown = true;
     if (token != null) await this.secureStore.setItem(TOKEN_KEY, token);
     else await this.secureStore.deleteItem(TOKEN_KEY);
   }
 
   async loadToken(): Promise<void> {
     this.token = await this.secureStore.getItem(TOKEN_KEY);
-    this.tokenKnown = true;
-  }
-
-  /**
-   * The answer of the read sent ahead to `path`, turned into a record by `read`, at once: only when it has
-   * arrived whole, is a success `read` accepts, and went out exactly as this client would send it now (the
-   * token loaded). Only then is the read used up. Otherwise the result is undefined and the read is left for
-   * `get`, which takes it over and reports it as usual.
-   */
-  readAnsweredAhead<T>(path: string, read: (answer: JsonObject) => T): T | undefined {
-    const url = this._url(path);
-    const sent = this.sentAhead.get(url);
-    const answer = sent?.inHand;
-    if (!this.tokenKnown || sent === undefined || !answer) return undefined;
-    if (!sameHeaders(sent.headers, readHeaders(this.token))) return undefined;
-    let record: T;
-    try {
-      record = read(_answerBody(answer));
-    } catch {
-      return undefined;
-    }
-    this.sentAhead.delete(url);
-    return record;
   }
 
   get(path: string, query?: Record<string, unknown> | null): Promise<JsonObject> {
@@ -333,10 +295,7 @@ export class ApiClient {
    * rather than failing the request; the session drops it when it restores.
    */
   private async _authorize(headers: Record<string, string>): Promise<void> {
-    if (this.token == null) {
-      this.token = await this.secureStore.getItem(TOKEN_KEY);
-      this.tokenKnown = true;
-    }
+    if (this.token == null) this.token = await this.secureStore.getItem(TOKEN_KEY);
     addAuthorization(headers, this.token);
   }
 
@@ -372,7 +331,7 @@ export class ApiClient {
     body?: JsonObject,
     query?: Record<string, unknown> | null,
   ): Promise<JsonObject> {
-    const headers: Record<string, string> = { Accept: 'application/json' };
+    const headers: Record<string, string> = { ...ACCEPT_JSON };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     await this._authorize(headers);
     const url = this._url(path, query);
@@ -429,17 +388,13 @@ export class ApiClient {
     }
     const answered = response as Response | null;
     if (answered === null) throw new ApiException(GENERIC_MESSAGE, null, 'unknown');
-    return _answerBody({ status: answered.status, text });
-  }
-}
 
-/** The object an answer carries; a failure status or a body that is no object fails as an ApiException. */
-function _answerBody({ status, text }: AnswerInHand): JsonObject {
-  const decoded = decode(text);
-  if (status < 200 || status > 299) {
-    throw _toApiException({ status, body: decoded, transport: 'other' });
+    const decoded = decode(text);
+    if (answered.status < 200 || answered.status > 299) {
+      throw _toApiException({ status: answered.status, body: decoded, transport: 'other' });
+    }
+    if (decoded === null) return {};
+    if (!isJsonObject(decoded)) throw new ApiException(GENERIC_MESSAGE, answered.status, 'unknown');
+    return decoded;
   }
-  if (decoded === null) return {};
-  if (!isJsonObject(decoded)) throw new ApiException(GENERIC_MESSAGE, status, 'unknown');
-  return decoded;
 }

@@ -105,11 +105,6 @@ export class StoreRepository {
     return HomeFeed.fromJson(await this.api.get('/home'));
   }
 
-  /** The home feed at once, from an answer sent ahead that is already in hand (see `readAnsweredAhead`). */
-  homeInHand(): HomeFeed | undefined {
-    return this.api.readAnsweredAhead('/home', HomeFeed.fromJson);
-  }
-
   async fetchProducts(query: ProductQuery): Promise<ProductPage> {
     const params: Record<string, unknown> = {
       page: query.page,
@@ -140,11 +135,6 @@ export class StoreRepository {
 
   async fetchConfig(): Promise<StoreConfig> {
     return StoreConfig.fromJson(await this.api.get('/config'));
-  }
-
-  /** The configuration at once, from an answer sent ahead that is already in hand. */
-  configInHand(): StoreConfig | undefined {
-    return this.api.readAnsweredAhead('/config', StoreConfig.fromJson);
   }
 
   /** The first page of posts only. */

@@ -22,7 +22,6 @@ import {
   ordersQuery,
   prefetchStart,
   productDetailQuery,
-  seedStartAnswers,
   storeConfigQuery,
   wishlistItemsQuery,
 } from './providers';
@@ -408,43 +407,44 @@ describe('prefetchStart', () => {
 });
 
 describe('the start reads sent ahead', () => {
-  /** What the entry does before the app exists: both start reads, with the token stored then. */
+  /** What the web entry does before the app exists: both start reads, with the token stored then. */
   const sendStart = (token: string | null) =>
     ['/config', '/home'].map(
       (path) => new SentRead(backend.apiBaseUrl + path, readHeaders(token), (url, init) => fetch(url, init)),
     );
-  const whole = (reads: SentRead[]) => waitUntil(() => reads.every((read) => read.inHand !== null));
+  const arrived = (reads: SentRead[]) =>
+    Promise.all(
+      reads.map((read) =>
+        read.text.then(
+          () => undefined,
+          () => undefined,
+        ),
+      ),
+    );
 
-  /** The container as the start builds it: the reads handed over, the token loaded. */
+  /** The container as the start builds it, with the reads handed over. */
   async function startWith(sentAhead: SentRead[]): Promise<AppContainer> {
     const preferences = await PreferencesStore.open(createMemoryStorage());
-    const started = createAppContainer({
-      secureStore,
-      preferences,
-      apiBaseUrl: backend.apiBaseUrl,
-      sentAhead,
-    });
-    await started.apiClient.loadToken();
-    return started;
+    return createAppContainer({ secureStore, preferences, apiBaseUrl: backend.apiBaseUrl, sentAhead });
   }
 
-  it('a signed-in start whose answers are in hand has them in the cache at once and sends nothing again', async () => {
+  it('a signed-in start whose answers are in hand holds them before anything else runs, and asks once', async () => {
     await secureStore.setItem(TOKEN_KEY, 'tok-a');
     const reads = sendStart('tok-a');
-    await whole(reads);
+    await arrived(reads);
     const started = await startWith(reads);
     const qc = started.queryClient;
 
-    seedStartAnswers(qc);
+    prefetchStart(qc);
+    // Nothing but the promise steps of the queries themselves: the next task finds both answers cached.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(qc.getQueryData(homeFeedQuery().queryKey)).toBeInstanceOf(HomeFeed);
     expect(qc.getQueryData<StoreConfig>(storeConfigQuery().queryKey)?.name).toBe('Corner Shop');
-    // The branding built now is the store's at once.
+    // The branding built at the first render is the store's at once.
     expect(started.brand.value.name).toBe('Corner Shop');
 
-    prefetchStart(qc);
     await started.session.restore();
-    const home = watch(qc, homeFeedQuery());
-    expect(home.result().status).toBe('success');
+    expect(watch(qc, homeFeedQuery()).result().status).toBe('success');
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(backend.requests.map((r) => `${r.path} ${r.authorization}`).sort()).toEqual([
       '/config Bearer tok-a',
@@ -453,18 +453,16 @@ describe('the start reads sent ahead', () => {
     ]);
   });
 
-  it('answers still on the way are left to the queries, which take the reads over', async () => {
+  it('answers still on the way are taken over by the start queries', async () => {
     const release = [hold('/config'), hold('/home')];
     const reads = sendStart(null);
     await waitUntil(() => backend.requests.length === 2);
-    const started = await startWith(reads);
-    const qc = started.queryClient;
+    const qc = (await startWith(reads)).queryClient;
 
-    seedStartAnswers(qc);
-    expect(qc.getQueryState(homeFeedQuery().queryKey)).toBeUndefined();
     prefetchStart(qc);
     const home = watch(qc, homeFeedQuery());
     const config = watch(qc, storeConfigQuery());
+    expect(home.result().status).toBe('pending');
     for (const held of release) held.resolve();
     await waitUntil(() => settled(home)() && settled(config)());
     expect(home.result().data).toBeInstanceOf(HomeFeed);
@@ -487,11 +485,8 @@ describe('the start reads sent ahead', () => {
       backend.requests.length = 0;
 
       const reads = sendStart(null);
-      await waitUntil(() => backend.requests.length === 2);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await arrived(reads);
       const qc = (await startWith(reads)).queryClient;
-      seedStartAnswers(qc);
-      expect(qc.getQueryState(homeFeedQuery().queryKey)).toBeUndefined();
       prefetchStart(qc);
       await waitUntil(() => qc.getQueryState(homeFeedQuery().queryKey)?.status === 'error');
       const error = qc.getQueryState(homeFeedQuery().queryKey)?.error;

@@ -162,25 +162,6 @@ export function prefetchStart(queryClient: QueryClient): void {
   void queryClient.prefetchQuery(homeFeedQuery());
 }
 
-/**
- * Puts the configuration and the home feed into the cache at once when their answers, sent ahead at the
- * very start, have already arrived whole and are good, so that the first render shows them. A query that
- * holds data or is loading is left alone; an answer still on the way, or a failure, is taken over by the
- * query's own request, which reports it as usual.
- */
-export function seedStartAnswers(queryClient: AppQueryClient): void {
-  const { repository } = queryClient;
-  seedQuery(queryClient, storeConfigQuery().queryKey, () => repository.configInHand());
-  seedQuery(queryClient, homeFeedQuery().queryKey, () => repository.homeInHand());
-}
-
-function seedQuery<T>(queryClient: QueryClient, queryKey: QueryKey, inHand: () => T | undefined): void {
-  const state = queryClient.getQueryState(queryKey);
-  if (state !== undefined && (state.data !== undefined || state.fetchStatus !== 'idle')) return;
-  const data = inHand();
-  if (data !== undefined) queryClient.setQueryData(queryKey, data);
-}
-
 // ---------------------------------------------------------------- hooks
 
 export const useHomeFeed = () => useQuery(homeFeedQuery());

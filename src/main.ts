@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { restoreBrandColors } from './core/brand_colors';
 import { ensureLocaleData } from './core/locale_data';
 import { defaultPlatform, type Platform } from './core/platform';
 import { PreferencesStore } from './core/preferences';
+import { deviceLanguageTags } from './l10n/device_languages';
 import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
@@ -35,10 +35,6 @@ export async function startApp(platform: Platform = defaultPlatform): Promise<Ap
   // being set up, so that their answers are on the way before anything watches them.
   prefetchStart(container.queryClient);
   return container;
-}
-
-function deviceLanguageTags(): string[] {
-  return getLocales().map((locale) => locale.languageTag);
 }
 
 /**

@@ -57,8 +57,10 @@ function bundleSizes(dist) {
   const entryFiles = new Set(startScripts(dist));
   let entry = 0;
   let chunks = 0;
+  const sizes = new Map();
   for (const file of scripts) {
     const size = gzipSync(readFileSync(file)).length;
+    sizes.set(relative(dist, file), size);
     if (entryFiles.has(file)) entry += size;
     else chunks += size;
   }
@@ -66,9 +68,17 @@ function bundleSizes(dist) {
     entry,
     chunks,
     total: entry + chunks,
+    sizes,
     files: scripts.map((f) => relative(dist, f)),
     entryFiles: [...entryFiles].map((f) => relative(dist, f)),
   };
+}
+
+/** The gzip size of the build's scripts that one load fetched (paths under the build folder). */
+function loadedSize(bundle, scripts) {
+  let size = 0;
+  for (const path of scripts) size += bundle.sizes.get(path) ?? 0;
+  return size;
 }
 
 /** Runs before any script of the page: notes when the selector's element is first laid out on screen. */
@@ -95,14 +105,12 @@ async function load(browser, url, selector, throttle) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   let bytes = 0;
-  let scriptBytes = 0;
   const scripts = new Set();
   cdp.on('Network.responseReceived', (event) => {
-    if (event.type === 'Script') scripts.add(event.requestId);
+    if (event.type === 'Script') scripts.add(new URL(event.response.url).pathname.replace(/^\//, ''));
   });
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
-    if (scripts.has(event.requestId)) scriptBytes += event.encodedDataLength;
   });
   await page.addInitScript(watchFor, selector);
   await page.goto(url, { waitUntil: 'commit' });
@@ -113,7 +121,7 @@ async function load(browser, url, selector, throttle) {
   const shown = await page.evaluate(() => window.__benchShown);
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
   await context.close();
-  return { shown, bytes, scriptBytes };
+  return { shown, bytes, scripts };
 }
 
 const fmt = (ms) => `${ms.toFixed(0)} ms`;
@@ -163,7 +171,7 @@ async function main() {
       lines.push(
         `${throttle}× CPU: Home content ${fmt(median(app.map((x) => x.shown)))}, floor first text ${fmt(median(floor.map((x) => x.shown)))} → median of pairs ${ratio(median(ratios))} (pairs: ${r})`,
         `${throttle}× CPU: cold start bytes app ${kb(median(app.map((x) => x.bytes)))}, floor ${kb(median(floor.map((x) => x.bytes)))} → ${ratio(median(app.map((x) => x.bytes)) / median(floor.map((x) => x.bytes)))}`,
-        `${throttle}× CPU: cold start scripts app ${kb(median(app.map((x) => x.scriptBytes)))} of ${kb(appBundle.total)} in all scripts, floor ${kb(median(floor.map((x) => x.scriptBytes)))} of ${kb(floorBundle.total)}`,
+        `${throttle}× CPU: scripts a cold start loads (gzip) app ${kb(median(app.map((x) => loadedSize(appBundle, x.scripts))))} of ${kb(appBundle.total)} in all scripts, floor ${kb(median(floor.map((x) => loadedSize(floorBundle, x.scripts))))} of ${kb(floorBundle.total)}`,
       );
     }
     if (values.android) {

@@ -42,16 +42,43 @@ const TIMEOUT_MS = 60_000;
 const require = createRequire(join(root, 'package.json'));
 const { chromium } = require('playwright-core');
 
+/** The scripts the built page loads itself (its `<script src>` tags), as paths under the build folder. */
+function startScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dist, m[1].replace(/^\//, '')));
+}
+
+/**
+ * Gzip sizes of the build's scripts: the entry is what index.html loads (runtime and entry bundle, and any
+ * chunk it loads eagerly), the chunks are every other script, fetched on demand.
+ */
 function bundleSizes(dist) {
   const scripts = filesUnder(join(dist, '_expo', 'static', 'js'), /\.js$/);
+  const entryFiles = new Set(startScripts(dist));
   let entry = 0;
   let chunks = 0;
+  const sizes = new Map();
   for (const file of scripts) {
     const size = gzipSync(readFileSync(file)).length;
-    if (/[\\/](entry|index)-[^\\/]*\.js$/.test(file)) entry += size;
+    sizes.set(relative(dist, file), size);
+    if (entryFiles.has(file)) entry += size;
     else chunks += size;
   }
-  return { entry, chunks, total: entry + chunks, files: scripts.map((f) => relative(dist, f)) };
+  return {
+    entry,
+    chunks,
+    total: entry + chunks,
+    sizes,
+    files: scripts.map((f) => relative(dist, f)),
+    entryFiles: [...entryFiles].map((f) => relative(dist, f)),
+  };
+}
+
+/** The gzip size of the build's scripts that one load fetched (paths under the build folder). */
+function loadedSize(bundle, scripts) {
+  let size = 0;
+  for (const path of scripts) size += bundle.sizes.get(path) ?? 0;
+  return size;
 }
 
 /** Runs before any script of the page: notes when the selector's element is first laid out on screen. */
@@ -78,6 +105,10 @@ async function load(browser, url, selector, throttle) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   let bytes = 0;
+  const scripts = new Set();
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.type === 'Script') scripts.add(new URL(event.response.url).pathname.replace(/^\//, ''));
+  });
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
   });
@@ -90,7 +121,7 @@ async function load(browser, url, selector, throttle) {
   const shown = await page.evaluate(() => window.__benchShown);
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
   await context.close();
-  return { shown, bytes };
+  return { shown, bytes, scripts };
 }
 
 const fmt = (ms) => `${ms.toFixed(0)} ms`;
@@ -110,7 +141,8 @@ async function main() {
     const floorBundle = bundleSizes(floorDist);
     const appBundle = bundleSizes(appDist);
     const lines = [
-      `bundle gzip (entry + chunks): app ${kb(appBundle.total)} (${kb(appBundle.entry)} + ${kb(appBundle.chunks)} in ${appBundle.files.length - 1} chunks), floor ${kb(floorBundle.total)} → ${ratio(appBundle.total / floorBundle.total)}`,
+      `bundle gzip (entry + chunks): app ${kb(appBundle.total)} (${kb(appBundle.entry)} in ${appBundle.entryFiles.length} scripts of index.html + ${kb(appBundle.chunks)} in ${appBundle.files.length - appBundle.entryFiles.length} chunks), floor ${kb(floorBundle.total)} (${kb(floorBundle.entry)} + ${kb(floorBundle.chunks)}) → ${ratio(appBundle.total / floorBundle.total)}`,
+      `index.html loads: ${appBundle.entryFiles.map((f) => f.split('/').pop()).join(', ')}`,
     ];
     // One load of each first, so that the store has compressed every file before anything is timed.
     await load(browser, `${floorStore.origin}/`, values['floor-selector'], 1);
@@ -139,6 +171,7 @@ async function main() {
       lines.push(
         `${throttle}× CPU: Home content ${fmt(median(app.map((x) => x.shown)))}, floor first text ${fmt(median(floor.map((x) => x.shown)))} → median of pairs ${ratio(median(ratios))} (pairs: ${r})`,
         `${throttle}× CPU: cold start bytes app ${kb(median(app.map((x) => x.bytes)))}, floor ${kb(median(floor.map((x) => x.bytes)))} → ${ratio(median(app.map((x) => x.bytes)) / median(floor.map((x) => x.bytes)))}`,
+        `${throttle}× CPU: scripts a cold start loads (gzip) app ${kb(median(app.map((x) => loadedSize(appBundle, x.scripts))))} of ${kb(appBundle.total)} in all scripts, floor ${kb(median(floor.map((x) => loadedSize(floorBundle, x.scripts))))} of ${kb(floorBundle.total)}`,
       );
     }
     if (values.android) {

@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { SentRead } from './core/api_client';
@@ -6,6 +5,7 @@ import { restoreBrandColors } from './core/brand_colors';
 import { ensureLocaleData } from './core/locale_data';
 import { defaultPlatform, type Platform } from './core/platform';
 import { PreferencesStore } from './core/preferences';
+import { deviceLanguageTags } from './l10n/device_languages';
 import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
@@ -43,10 +43,6 @@ export async function startApp(
   // event loop), so an answer already in hand when the root first renders is rendered in that first commit.
   prefetchStart(container.queryClient);
   return container;
-}
-
-function deviceLanguageTags(): string[] {
-  return getLocales().map((locale) => locale.languageTag);
 }
 
 /**

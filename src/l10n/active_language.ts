@@ -1,7 +1,7 @@
-import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppLocalizations } from './app_localizations';
+import { useDeviceLanguageTags } from './device_languages';
 import { en } from './en';
 import {
   loadAppLocalizations,
@@ -16,15 +16,8 @@ import {
  * languages decide, re-read when the device language changes.
  */
 export function useActiveLanguage(chosen: string | null | undefined): SupportedLanguage {
-  const locales = useLocales();
-  return useMemo(
-    () =>
-      resolveActiveLanguage(
-        chosen,
-        locales.map((locale) => locale.languageTag),
-      ),
-    [chosen, locales],
-  );
+  const locales = useDeviceLanguageTags();
+  return useMemo(() => resolveActiveLanguage(chosen, locales), [chosen, locales]);
 }
 
 /**

@@ -1,4 +1,3 @@
 // The screens that the web build loads on first show (split_screens.web.tsx); on the device the bundle
 // holds every module anyway, so they are the screens themselves.
-export { ShopScreen } from '../catalog/shop_screen';
-export { WishlistScreen } from '../wishlist/wishlist_screen';
+export { ShopScreen, WishlistScreen } from './grid_screens';

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { AppThemeData } from '../../core/theme';
@@ -22,15 +22,9 @@ export function useThemeFade(target: AppThemeData, duration: number): AppThemeDa
       shownRef.current = theme;
       setShown(theme);
     };
-    // Neither the mode nor the brand colour changed (its exact colours replacing provisional ones): at once,
-    // as one update that yields to input and drawing while the tree renders it, since nothing waits for it.
+    // Neither the mode nor the brand colour changed (its exact colours replacing provisional ones): at once.
     const sameLook = from.dark === target.dark && from.scheme.primary === target.scheme.primary;
-    if (sameLook) {
-      shownRef.current = target;
-      startTransition(() => setShown(target));
-      return;
-    }
-    if (reduceMotion || duration <= 0) {
+    if (reduceMotion || duration <= 0 || sameLook) {
       show(target);
       return;
     }

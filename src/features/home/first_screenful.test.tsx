@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeFeed } from '../../models/home';
-import { AfterFirstPaint, cellsAcross, firstScreenSections } from './first_screenful';
+import { Later, MountQueue, MountQueueProvider, cellsAcross, firstScreenSections } from './first_screenful';
 
 const card = (id: string) => ({ id, slug: id, name: id, price: 10 });
 const full = HomeFeed.fromJson({
@@ -42,33 +42,97 @@ describe('firstScreenSections', () => {
 
 describe('cellsAcross', () => {
   it.each([
-    [412, 172, 4],
-    [360, 172, 3],
-    [412, 100, 5],
-    [100, 172, 2],
+    // The third tile starts 360 in and is cut at the edge; a fourth would start beyond it.
+    [412, 172, 3],
+    [360, 172, 2],
+    [412, 100, 4],
+    // A cell starting exactly at the window's edge is not on screen.
+    [360, 86, 4],
+    [100, 172, 1],
   ])('a %i wide rail of %i wide cells starts with %i', (width, stride, cells) => {
     expect(cellsAcross(width, stride)).toBe(cells);
   });
 });
 
-describe('AfterFirstPaint', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+describe('Later', () => {
+  // Frames run when the test says so; the task each one queues runs with the fake timers.
+  let frames = new Map<number, FrameRequestCallback>();
+  let nextFrame = 1;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = new Map();
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    });
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
-  it('draws what is on the first screen at once and the rest from the next frame on', async () => {
-    render(
-      <>
-        <AfterFirstPaint now>
-          <Text>top</Text>
-        </AfterFirstPaint>
-        <AfterFirstPaint now={false}>
-          <Text>below</Text>
-        </AfterFirstPaint>
-      </>,
+  const frame = () =>
+    act(async () => {
+      const due = [...frames.values()];
+      frames.clear();
+      for (const callback of due) callback(0);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  const shown = () => ['top', 'one', 'two', 'three'].filter((name) => screen.queryByText(name) !== null);
+
+  const all = ['one', 'top', 'two', 'three'];
+  function Screen({ queue, parts = all }: { queue: MountQueue; parts?: string[] }) {
+    return (
+      <MountQueueProvider value={queue}>
+        {parts.map((name) => (
+          <Later key={name} now={name === 'top'}>
+            <Text>{name}</Text>
+          </Later>
+        ))}
+      </MountQueueProvider>
     );
-    expect(screen.getByText('top')).toBeTruthy();
-    expect(screen.queryByText('below')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(screen.getByText('below')).toBeTruthy();
+  }
+
+  it('draws the first screen at once and the rest one part per frame, in order', async () => {
+    render(<Screen queue={new MountQueue()} />);
+    expect(shown()).toEqual(['top']);
+    await frame();
+    expect(shown()).toEqual(['top', 'one']);
+    await frame();
+    expect(shown()).toEqual(['top', 'one', 'two']);
+    await frame();
+    expect(shown()).toEqual(['top', 'one', 'two', 'three']);
+    expect(frames.size).toBe(0);
+  });
+
+  it('draws nothing more once closed, and goes on when opened again', async () => {
+    const queue = new MountQueue();
+    render(<Screen queue={queue} />);
+    await frame();
+    act(() => queue.close());
+    await frame();
+    await frame();
+    expect(shown()).toEqual(['top', 'one']);
+    act(() => void queue.open());
+    await frame();
+    expect(shown()).toEqual(['top', 'one', 'two']);
+  });
+
+  it('skips a part removed before its turn', async () => {
+    const queue = new MountQueue();
+    const view = render(<Screen queue={queue} />);
+    view.rerender(<Screen queue={queue} parts={['top', 'three']} />);
+    await frame();
+    expect(shown()).toEqual(['top', 'three']);
+  });
+
+  it('draws everything at once without a queue', () => {
+    render(
+      <Later now={false}>
+        <Text>one</Text>
+      </Later>,
+    );
+    expect(shown()).toEqual(['one']);
   });
 });

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HomeFeed } from '../../models/home';
-import { Later, MountQueue, MountQueueProvider, cellsAcross, firstScreenSections } from './first_screenful';
+import {
+  Later,
+  MountQueue,
+  MountQueueProvider,
+  cellsAcross,
+  firstScreenSections,
+  railGroups,
+} from './first_screenful';
 
 const card = (id: string) => ({ id, slug: id, name: id, price: 10 });
 const full = HomeFeed.fromJson({
@@ -51,6 +58,25 @@ describe('cellsAcross', () => {
     [100, 172, 1],
   ])('a %i wide rail of %i wide cells starts with %i', (width, stride, cells) => {
     expect(cellsAcross(width, stride)).toBe(cells);
+  });
+});
+
+describe('railGroups', () => {
+  it.each([
+    [
+      'the cells on screen, then two at a time',
+      7,
+      3,
+      [
+        [0, 1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+    ],
+    ['an odd rest ends with one', 6, 3, [[0, 1, 2], [3, 4], [5]]],
+    ['a rail that fits the window', 3, 4, [[0, 1, 2]]],
+  ])('%s', (_case, length, first, expected) => {
+    expect(railGroups([...Array(length).keys()], first)).toEqual(expected);
   });
 });
 

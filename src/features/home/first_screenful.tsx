@@ -63,6 +63,18 @@ export function cellsAcross(width: number, stride: number, padding = 16): number
   return Math.max(1, Math.ceil((width - padding) / stride));
 }
 
+/** How many of a rail's cells beyond the window are drawn in one turn: a product tile costs a frame's worth. */
+const CELLS_PER_TURN = 2;
+
+/** The cells a rail draws together: the `first` on screen, then the others a few per turn. */
+export function railGroups<T>(data: readonly T[], first: number): (readonly T[])[] {
+  const groups: (readonly T[])[] = [data.slice(0, first)];
+  for (let start = first; start < data.length; start += CELLS_PER_TURN) {
+    groups.push(data.slice(start, start + CELLS_PER_TURN));
+  }
+  return groups;
+}
+
 /**
  * The parts of a screen waiting to be drawn after its first paint, drawn one per frame in the order they
  * asked, so that no single task mounts them all and taps and scrolling are answered in between.

@@ -10,7 +10,7 @@ import { NetImage } from '../../components/common';
 import { ProductTile } from '../../components/product_tile';
 import type { ProductCard } from '../../models/product';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
-import { cellsAcross, useTurn } from './first_screenful';
+import { cellsAcross, railGroups, useTurn } from './first_screenful';
 import { shopFilterLocation } from './hero_links';
 
 const PAGE_PADDING = 16;
@@ -22,7 +22,7 @@ const BRAND_WIDTH = 96;
 
 /**
  * One horizontal rail of cells `cellWidth` wide. Its first commit draws the cells that reach into the window;
- * the others follow in groups of as many, each group at its own turn after the first paint.
+ * the others follow a few at a time, each group at its own turn after the first paint.
  */
 function Rail<T extends { id: string }>({
   data,
@@ -34,9 +34,7 @@ function Rail<T extends { id: string }>({
   renderCell: (item: T) => ReactElement;
 }) {
   const { width } = useWindowDimensions();
-  const size = cellsAcross(width, cellWidth + RAIL_GAP);
-  const groups: (readonly T[])[] = [];
-  for (let start = 0; start < data.length; start += size) groups.push(data.slice(start, start + size));
+  const groups = railGroups(data, cellsAcross(width, cellWidth + RAIL_GAP));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
       {groups.map((items, i) => (

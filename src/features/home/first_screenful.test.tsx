@@ -145,6 +145,28 @@ describe('Later', () => {
     expect(shown()).toEqual(['top', 'one', 'two']);
   });
 
+  it('keeps a part drawn once it was, when it is no longer among the first', async () => {
+    const queue = new MountQueue();
+    const view = render(
+      <MountQueueProvider value={queue}>
+        <Later now>
+          <Text>top</Text>
+        </Later>
+      </MountQueueProvider>,
+    );
+    view.rerender(
+      <MountQueueProvider value={queue}>
+        <Later now={false}>
+          <Text>top</Text>
+        </Later>
+      </MountQueueProvider>,
+    );
+    expect(shown()).toEqual(['top']);
+    await frame();
+    expect(shown()).toEqual(['top']);
+    expect(frames.size).toBe(0);
+  });
+
   it('skips a part removed before its turn', async () => {
     const queue = new MountQueue();
     const view = render(<Screen queue={queue} />);

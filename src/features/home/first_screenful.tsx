@@ -130,10 +130,12 @@ const MountQueueContext = createContext<MountQueue | null>(null);
 /** Gives the parts below it one queue; without one they draw at once. */
 export const MountQueueProvider = MountQueueContext.Provider;
 
-/** True when the caller may draw: at once when `now`, else from its turn in the screen's queue on. */
+/** True when the caller may draw: at once when `now`, else from its turn in the screen's queue on, and from then on. */
 export function useTurn(now: boolean): boolean {
   const queue = useContext(MountQueueContext);
-  const [reached, setReached] = useState(false);
+  // Once drawn, a part stays drawn, even when it is no longer among the first.
+  const [reached, setReached] = useState(now);
+  if (now && !reached) setReached(true);
   const waits = !now && !reached && queue !== null;
   useEffect(() => {
     if (!waits || queue === null) return;

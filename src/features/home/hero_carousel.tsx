@@ -107,10 +107,6 @@ export function HeroCarousel({
     },
     [pager, go, container],
   );
-  // The first commit draws the slide in the middle whole and the pictures of its neighbours, whose slivers show;
-  // the rest of them, and the slides out of sight, follow at the carousel's turn.
-  const allSlides = useTurn(count < 2);
-
   return (
     <View testID="hero-carousel" {...focusWithin}>
       <View style={[styles.pager, { height }]} onLayout={onLayout}>
@@ -118,34 +114,18 @@ export function HeroCarousel({
           <Animated.View
             style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX: motion.row }] }]}
           >
-            {slides.map((slide, i) => {
-              const away = Math.abs(i - index);
-              if (!allSlides && away > 1) {
-                return <View key={slide.id} style={[styles.slide, { width: itemWidth }]} />;
-              }
-              const { scale, opacity, shift } = motion.slides[i];
-              // Only the slide in the middle is offered to screen readers and the keyboard; the dots or the
-              // adjust gestures bring the others there.
-              const current = i === index;
-              return (
-                <Animated.View
-                  key={slide.id}
-                  {...(current ? null : hiddenFromReaders)}
-                  style={[
-                    styles.slide,
-                    { width: itemWidth, opacity, transform: [{ translateX: shift }, { scale }] },
-                  ]}
-                >
-                  <HeroSlideCard
-                    slide={slide}
-                    height={height}
-                    current={current}
-                    artOnly={!allSlides && away === 1}
-                    onOpen={open}
-                  />
-                </Animated.View>
-              );
-            })}
+            {slides.map((slide, i) => (
+              <CarouselSlide
+                key={slide.id}
+                slide={slide}
+                current={i === index}
+                away={Math.abs(i - index)}
+                width={itemWidth}
+                height={height}
+                motion={motion.slides[i]}
+                onOpen={open}
+              />
+            ))}
           </Animated.View>
         </GestureDetector>
       </View>
@@ -182,6 +162,44 @@ export function HeroCarousel({
         </View>
       ) : null}
     </View>
+  );
+}
+
+type SlideMotion = ReturnType<typeof carouselMotion>['slides'][number];
+
+/**
+ * One page of the carousel. The first commit draws the slide in the middle whole and only the pictures of its
+ * neighbours, whose slivers show; each other slide is drawn whole at its own turn after the first paint.
+ */
+function CarouselSlide({
+  slide,
+  current,
+  away,
+  width,
+  height,
+  motion,
+  onOpen,
+}: {
+  slide: HeroSlide;
+  current: boolean;
+  away: number;
+  width: number;
+  height: number;
+  motion: SlideMotion;
+  onOpen: (href: string | null) => void;
+}) {
+  const whole = useTurn(current);
+  if (!whole && away > 1) return <View style={[styles.slide, { width }]} />;
+  const { scale, opacity, shift } = motion;
+  // Only the slide in the middle is offered to screen readers and the keyboard; the dots or the adjust
+  // gestures bring the others there.
+  return (
+    <Animated.View
+      {...(current ? null : hiddenFromReaders)}
+      style={[styles.slide, { width, opacity, transform: [{ translateX: shift }, { scale }] }]}
+    >
+      <HeroSlideCard slide={slide} height={height} current={current} artOnly={!whole} onOpen={onOpen} />
+    </Animated.View>
   );
 }
 

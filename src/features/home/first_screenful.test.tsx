@@ -9,6 +9,7 @@ import {
   cellsAcross,
   firstScreenSections,
   railGroups,
+  useTurn,
 } from './first_screenful';
 
 const card = (id: string) => ({ id, slug: id, name: id, price: 10 });
@@ -130,6 +131,27 @@ describe('Later', () => {
     await frame();
     expect(shown()).toEqual(['top', 'one', 'two', 'three']);
     expect(frames.size).toBe(0);
+  });
+
+  it('draws the parts further down before those off to the side', async () => {
+    const queue = new MountQueue();
+    function Part({ name, sideways }: { name: string; sideways: boolean }) {
+      return useTurn(false, sideways) ? <Text>{name}</Text> : null;
+    }
+    render(
+      <MountQueueProvider value={queue}>
+        <Part name="one" sideways />
+        <Part name="two" sideways={false} />
+        <Part name="three" sideways />
+        <Part name="top" sideways={false} />
+      </MountQueueProvider>,
+    );
+    const order: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await frame();
+      order.push(shown());
+    }
+    expect(order).toEqual([['two'], ['top', 'two'], ['top', 'one', 'two'], ['top', 'one', 'two', 'three']]);
   });
 
   it('draws nothing more once closed, and goes on when opened again', async () => {

@@ -77,21 +77,27 @@ export function railGroups<T>(data: readonly T[], first: number): (readonly T[])
 
 /**
  * The parts of a screen waiting to be drawn after its first paint, drawn one per frame in the order they
- * asked, so that no single task mounts them all and taps and scrolling are answered in between.
+ * asked (those further down before those off to the side), so that no single task mounts them all and taps
+ * and scrolling are answered in between.
  */
 export class MountQueue {
-  private readonly waiting: (() => void)[] = [];
+  private readonly waiting: { draw: () => void; sideways: boolean }[] = [];
   private frame: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
-  /** Calls `draw` at its turn, one frame after the previous turn; the result takes the place out of line. */
-  enqueue(draw: () => void): () => void {
-    this.waiting.push(draw);
+  /**
+   * Calls `draw` at its turn, one frame after the previous turn; the result takes the place out of line.
+   * Parts off to the side (`sideways`: further along a rail or a carousel) wait for every part below.
+   */
+  enqueue(draw: () => void, sideways = false): () => void {
+    const entry = { draw, sideways };
+    const at = sideways ? this.waiting.length : this.waiting.findIndex((other) => other.sideways);
+    this.waiting.splice(at < 0 ? this.waiting.length : at, 0, entry);
     this.schedule();
     return () => {
-      const at = this.waiting.indexOf(draw);
-      if (at >= 0) this.waiting.splice(at, 1);
+      const index = this.waiting.indexOf(entry);
+      if (index >= 0) this.waiting.splice(index, 1);
     };
   }
 
@@ -118,7 +124,7 @@ export class MountQueue {
       this.frame = null;
       this.timer = setTimeout(() => {
         this.timer = null;
-        this.waiting.shift()?.();
+        this.waiting.shift()?.draw();
         this.schedule();
       }, 0);
     });
@@ -131,7 +137,7 @@ const MountQueueContext = createContext<MountQueue | null>(null);
 export const MountQueueProvider = MountQueueContext.Provider;
 
 /** True when the caller may draw: at once when `now`, else from its turn in the screen's queue on, and from then on. */
-export function useTurn(now: boolean): boolean {
+export function useTurn(now: boolean, sideways = false): boolean {
   const queue = useContext(MountQueueContext);
   // Once drawn, a part stays drawn, even when it is no longer among the first.
   const [reached, setReached] = useState(now);
@@ -139,8 +145,8 @@ export function useTurn(now: boolean): boolean {
   const waits = !now && !reached && queue !== null;
   useEffect(() => {
     if (!waits || queue === null) return;
-    return queue.enqueue(() => setReached(true));
-  }, [waits, queue]);
+    return queue.enqueue(() => setReached(true), sideways);
+  }, [waits, queue, sideways]);
   return !waits;
 }
 

@@ -188,7 +188,7 @@ function CarouselSlide({
   motion: SlideMotion;
   onOpen: (href: string | null) => void;
 }) {
-  const whole = useTurn(current);
+  const whole = useTurn(current, true);
   if (!whole && away > 1) return <View style={[styles.slide, { width }]} />;
   const { scale, opacity, shift } = motion;
   // Only the slide in the middle is offered to screen readers and the keyboard; the dots or the adjust

@@ -54,7 +54,7 @@ function RailCells<T extends { id: string }>({
   items: readonly T[];
   renderCell: (item: T) => ReactElement;
 }) {
-  const shown = useTurn(now);
+  const shown = useTurn(now, true);
   return shown ? items.map((item) => <Fragment key={item.id}>{renderCell(item)}</Fragment>) : null;
 }
 

@@ -37,16 +37,18 @@ test('Home shows the demo store feed: slides, sections in order, rails', async (
   await expect(page.getByLabel('Slide 1 of 5')).toHaveAttribute('aria-selected', 'true');
 
   const headers = ['Categories', 'Flash deals', 'Bestsellers', 'Featured', 'New arrivals', 'Brands'];
-  const order = await page.getByTestId('home-feed').evaluate((root, titles) => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      if (titles.includes(text)) found.push(text);
-    }
-    return found;
-  }, headers);
-  expect(order).toEqual(headers);
+  // The sections below the first screen follow its paint, one per frame.
+  const order = () =>
+    page.getByTestId('home-feed').evaluate((root, titles) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (titles.includes(text)) found.push(text);
+      }
+      return found;
+    }, headers);
+  await expect.poll(order).toEqual(headers);
   await expect(page.getByTestId('home-category-electronics')).toBeAttached();
   await expect(page.getByTestId('home-brand-kestrel')).toBeAttached();
   await expect(page.getByTestId('flash-countdown')).toHaveText(/^\d{2,}:\d{2}:\d{2}$/);

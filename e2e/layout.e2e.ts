@@ -211,7 +211,8 @@ test.describe('labels are whole', () => {
       await openApp(page, '/home');
       const names = page.locator('[data-testid^="home-category-"]').getByText(/./);
       await expect(names.first()).toBeVisible();
-      expect(await names.count()).toBeGreaterThanOrEqual(5);
+      // The cells beyond the window's edge follow the first paint.
+      await expect.poll(() => names.count()).toBeGreaterThanOrEqual(5);
       for (const name of await names.all())
         expect(await textIsWhole(name), await name.innerText()).toBe(true);
     });

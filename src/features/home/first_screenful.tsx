@@ -1,9 +1,10 @@
 /**
  * Home's first commit draws only what fits on the first screen: the sections whose estimated top lies above
- * the tab bar and, in each rail, the cells that fit across it. Everything below mounts right after the first
- * paint, so the feed shows sooner and scrolls as before.
+ * the tab bar, the carousel's middle slide with its neighbours and, in each rail, the cells that reach into
+ * the window. The rest follows the first paint one part per frame, so the feed shows sooner and scrolls as
+ * before.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { HomeFeed } from '../../models/home';
 import { heroCarouselHeight } from './home_format';
@@ -54,30 +55,102 @@ export function firstScreenSections(
   return shown;
 }
 
-/** How many cells of `stride` width (cell and gap) a rail of the window's `width` shows, one more to peek. */
+/**
+ * How many cells of `stride` width (cell and gap) a rail of the window's `width` starts with on screen: every
+ * cell whose start lies inside the window, the one cut at the edge included.
+ */
 export function cellsAcross(width: number, stride: number, padding = 16): number {
-  return Math.max(1, Math.ceil((width - padding) / stride) + 1);
+  return Math.max(1, Math.ceil((width - padding) / stride));
 }
 
-/** False for the first paint of the caller, true from the frame after it. */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the first paint; the task it queues runs after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
+/** How many of a rail's cells beyond the window are drawn in one turn: a product tile costs a frame's worth. */
+const CELLS_PER_TURN = 2;
+
+/** The cells a rail draws together: the `first` on screen, then the others a few per turn. */
+export function railGroups<T>(data: readonly T[], first: number): (readonly T[])[] {
+  const groups: (readonly T[])[] = [data.slice(0, first)];
+  for (let start = first; start < data.length; start += CELLS_PER_TURN) {
+    groups.push(data.slice(start, start + CELLS_PER_TURN));
+  }
+  return groups;
+}
+
+/**
+ * The parts of a screen waiting to be drawn after its first paint, drawn one per frame in the order they
+ * asked (those further down before those off to the side), so that no single task mounts them all and taps
+ * and scrolling are answered in between.
+ */
+export class MountQueue {
+  private readonly waiting: { draw: () => void; sideways: boolean }[] = [];
+  private frame: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  /**
+   * Calls `draw` at its turn, one frame after the previous turn; the result takes the place out of line.
+   * Parts off to the side (`sideways`: further along a rail or a carousel) wait for every part below.
+   */
+  enqueue(draw: () => void, sideways = false): () => void {
+    const entry = { draw, sideways };
+    const at = sideways ? this.waiting.length : this.waiting.findIndex((other) => other.sideways);
+    this.waiting.splice(at < 0 ? this.waiting.length : at, 0, entry);
+    this.schedule();
     return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      const index = this.waiting.indexOf(entry);
+      if (index >= 0) this.waiting.splice(index, 1);
     };
-  }, []);
-  return painted;
+  }
+
+  /** The screen is shown (again): the turns go on. Returns `close`, for when it goes. */
+  open(): () => void {
+    this.closed = false;
+    this.schedule();
+    return () => this.close();
+  }
+
+  /** The screen is gone: nothing waiting is drawn until it opens again, and no frame or timer is left behind. */
+  close(): void {
+    this.closed = true;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.frame = null;
+    this.timer = null;
+  }
+
+  private schedule(): void {
+    if (this.closed || this.frame !== null || this.timer !== null || this.waiting.length === 0) return;
+    // The frame callback runs before the next paint; the task it queues runs after it.
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.waiting.shift()?.draw();
+        this.schedule();
+      }, 0);
+    });
+  }
 }
 
-/** `children` at once when `now`, else from the frame after the first paint of this place. */
-export function AfterFirstPaint({ now, children }: { now: boolean; children: ReactNode }) {
-  const painted = useAfterFirstPaint();
-  return now || painted ? children : null;
+const MountQueueContext = createContext<MountQueue | null>(null);
+
+/** Gives the parts below it one queue; without one they draw at once. */
+export const MountQueueProvider = MountQueueContext.Provider;
+
+/** True when the caller may draw: at once when `now`, else from its turn in the screen's queue on, and from then on. */
+export function useTurn(now: boolean, sideways = false): boolean {
+  const queue = useContext(MountQueueContext);
+  // Once drawn, a part stays drawn, even when it is no longer among the first.
+  const [reached, setReached] = useState(now);
+  if (now && !reached) setReached(true);
+  const waits = !now && !reached && queue !== null;
+  useEffect(() => {
+    if (!waits || queue === null) return;
+    return queue.enqueue(() => setReached(true), sideways);
+  }, [waits, queue, sideways]);
+  return !waits;
+}
+
+/** `children` at once when `now`, else from its turn after the first paint. */
+export function Later({ now, children }: { now: boolean; children: ReactNode }) {
+  return useTurn(now) ? children : null;
 }

@@ -6,7 +6,7 @@
  * The dots are a tab list on the web. On a phone they are one adjustable control, which a screen reader
  * turns to the next or previous slide.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -29,6 +29,7 @@ import { useAppContainer } from '../../state/container_context';
 import { HeroSlideCard } from './hero_slide_card';
 import { openHeroLink } from './hero_links';
 import { useReducedMotion, useScreenReaderOn } from './assistive_settings';
+import { useTurn } from './first_screenful';
 import { HeroPager } from './hero_pager';
 import { heroCarouselHeight, HERO_VIEWPORT_FRACTION, slideAccessibilityLabel } from './home_format';
 
@@ -79,67 +80,59 @@ export function HeroCarousel({
 
   // Dragging towards the start side shows the later slides; in a right-to-left layout that is a drag to the right.
   const towardsLater = rtl ? 1 : -1;
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('hero-pan')
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-12, 12])
-    .onStart(() => pager.dragStarted())
-    .onUpdate((e) => pager.dragMoved((towardsLater * e.translationX) / itemWidth))
-    .onEnd((e) => pager.dragEnded((towardsLater * e.velocityX) / itemWidth));
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('hero-pan')
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-12, 12])
+        .onStart(() => pager.dragStarted())
+        .onUpdate((e) => pager.dragMoved((towardsLater * e.translationX) / itemWidth))
+        .onEnd((e) => pager.dragEnded((towardsLater * e.velocityX) / itemWidth)),
+    [pager, towardsLater, itemWidth],
+  );
 
-  const translateX = Animated.multiply(pager.position, towardsLater * itemWidth);
+  // The animated values derived from the position are made once per size, not on every redraw.
+  const motion = useMemo(
+    () => carouselMotion(pager.position, count, towardsLater * itemWidth),
+    [pager, count, towardsLater, itemWidth],
+  );
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const open = (href: string | null) =>
-    openHeroLink(href, { go, openUrl: (url) => container.openUrl(url), siteUrl: AppConfig.siteUrl });
-
+  const open = useCallback(
+    (href: string | null) => {
+      // A press that ends a drag opens nothing.
+      if (!pager.tapped) return;
+      openHeroLink(href, { go, openUrl: (url) => container.openUrl(url), siteUrl: AppConfig.siteUrl });
+    },
+    [pager, go, container],
+  );
   return (
     <View testID="hero-carousel" {...focusWithin}>
       <View style={[styles.pager, { height }]} onLayout={onLayout}>
         <GestureDetector gesture={pan} touchAction="pan-y">
-          <Animated.View style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX }] }]}>
-            {slides.map((slide, i) => {
-              const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
-              const scale = pager.position.interpolate({
-                ...near,
-                outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
-              });
-              const opacity = pager.position.interpolate({ ...near, outputRange: [0.55, 1, 0.55] });
-              // Shrinking pulls a neighbour's near edge out of view; moving it back keeps its sliver showing.
-              const pull = towardsLater * itemWidth * (1 - NEIGHBOUR_SCALE) * 0.5;
-              const shift = pager.position.interpolate({ ...near, outputRange: [pull, 0, -pull] });
-              // Only the slide in the middle is offered to screen readers and the keyboard; the dots or the
-              // adjust gestures bring the others there.
-              const current = i === index;
-              return (
-                <Animated.View
-                  key={slide.id}
-                  {...(current ? null : hiddenFromReaders)}
-                  style={[
-                    styles.slide,
-                    { width: itemWidth, opacity, transform: [{ translateX: shift }, { scale }] },
-                  ]}
-                >
-                  <HeroSlideCard
-                    slide={slide}
-                    height={height}
-                    current={current}
-                    onOpen={() => {
-                      if (pager.tapped) open(slide.ctaHref);
-                    }}
-                  />
-                </Animated.View>
-              );
-            })}
+          <Animated.View
+            style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX: motion.row }] }]}
+          >
+            {slides.map((slide, i) => (
+              <CarouselSlide
+                key={slide.id}
+                slide={slide}
+                current={i === index}
+                away={Math.abs(i - index)}
+                width={itemWidth}
+                height={height}
+                motion={motion.slides[i]}
+                onOpen={open}
+              />
+            ))}
           </Animated.View>
         </GestureDetector>
       </View>
       {count >= 2 ? (
         <View style={styles.dots} {...dotsGroup(slides, index, l10n.homeSlideOf(index + 1, count), pager)}>
           {slides.map((slide, i) => {
-            const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
-            const dotWidth = pager.position.interpolate({ ...near, outputRange: [8, 22, 8] });
-            const dotOpacity = pager.position.interpolate({ ...near, outputRange: [0.3, 1, 0.3] });
+            const { dotWidth, dotOpacity } = motion.slides[i];
             const selected = i === index;
             return (
               <Pressable
@@ -170,6 +163,61 @@ export function HeroCarousel({
       ) : null}
     </View>
   );
+}
+
+type SlideMotion = ReturnType<typeof carouselMotion>['slides'][number];
+
+/**
+ * One page of the carousel. The first commit draws the slide in the middle whole and only the pictures of its
+ * neighbours, whose slivers show; each other slide is drawn whole at its own turn after the first paint.
+ */
+function CarouselSlide({
+  slide,
+  current,
+  away,
+  width,
+  height,
+  motion,
+  onOpen,
+}: {
+  slide: HeroSlide;
+  current: boolean;
+  away: number;
+  width: number;
+  height: number;
+  motion: SlideMotion;
+  onOpen: (href: string | null) => void;
+}) {
+  const whole = useTurn(current, true);
+  if (!whole && away > 1) return <View style={[styles.slide, { width }]} />;
+  const { scale, opacity, shift } = motion;
+  // Only the slide in the middle is offered to screen readers and the keyboard; the dots or the adjust
+  // gestures bring the others there.
+  return (
+    <Animated.View
+      {...(current ? null : hiddenFromReaders)}
+      style={[styles.slide, { width, opacity, transform: [{ translateX: shift }, { scale }] }]}
+    >
+      <HeroSlideCard slide={slide} height={height} current={current} artOnly={!whole} onOpen={onOpen} />
+    </Animated.View>
+  );
+}
+
+/** How the row, each slide and each dot follow the pager's position (`page` is one page's travel). */
+function carouselMotion(position: Animated.Value, count: number, page: number) {
+  // Shrinking pulls a neighbour's near edge out of view; moving it back keeps its sliver showing.
+  const pull = page * (1 - NEIGHBOUR_SCALE) * 0.5;
+  const slides = Array.from({ length: count }, (_, i) => {
+    const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };
+    return {
+      scale: position.interpolate({ ...near, outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE] }),
+      opacity: position.interpolate({ ...near, outputRange: [0.55, 1, 0.55] }),
+      shift: position.interpolate({ ...near, outputRange: [pull, 0, -pull] }),
+      dotWidth: position.interpolate({ ...near, outputRange: [8, 22, 8] }),
+      dotOpacity: position.interpolate({ ...near, outputRange: [0.3, 1, 0.3] }),
+    };
+  });
+  return { row: Animated.multiply(position, page), slides };
 }
 
 /**

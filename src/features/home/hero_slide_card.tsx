@@ -2,6 +2,7 @@
  * One slide of the home carousel: its picture (or a gradient in the brand colour) under a dark scrim, with the
  * eyebrow, headline, subtitle and call to action on the scrim at the slide's start corner.
  */
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -22,12 +23,22 @@ const whiteText = '#ffffff';
 interface HeroSlideCardProps {
   slide: HeroSlide;
   height: number;
-  onOpen: () => void;
+  /** Opens a slide's link; the card passes its own. */
+  onOpen: (href: string | null) => void;
   /** The slide in the middle; the others are out of the keyboard's reach (the carousel hides them from readers). */
   current?: boolean;
+  /** Only the picture under its scrims: all that the sliver of a neighbour shows. */
+  artOnly?: boolean;
 }
 
-export function HeroSlideCard({ slide, height, onOpen, current = true }: HeroSlideCardProps) {
+/** Drawn again only when its own props change, not with every move of the carousel around it. */
+export const HeroSlideCard = memo(function HeroSlideCard({
+  slide,
+  height,
+  onOpen,
+  current = true,
+  artOnly = false,
+}: HeroSlideCardProps) {
   const theme = useTheme() as Theme;
   const l10n = useL10n();
   const rtl = useIsRtl();
@@ -35,6 +46,7 @@ export function HeroSlideCard({ slide, height, onOpen, current = true }: HeroSli
   const subtitle = slideSubtitle(slide, height);
   const primary = theme.scheme?.primary;
   const primaryText = theme.colors.primary;
+  const open = () => onOpen(slide.ctaHref);
   const background =
     slide.imageUrl !== null && slide.imageUrl !== '' ? (
       <NetImage url={slide.imageUrl} fit="cover" />
@@ -68,57 +80,65 @@ export function HeroSlideCard({ slide, height, onOpen, current = true }: HeroSli
           linearGradient('to right', ['rgba(0,0,0,0.45)', 'rgba(0,0,0,0) 70%']),
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={slideAccessibilityLabel(slide)}
-        testID={`hero-slide-${slide.id}`}
-        focusable={current}
-        onPress={onOpen}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.cardText} pointerEvents="box-none">
-        <DirectionView direction={rtl ? 'rtl' : 'ltr'} style={styles.cardTextBlock} pointerEvents="box-none">
-          {slide.eyebrow !== null && slide.eyebrow !== '' ? (
-            <View style={styles.eyebrow} pointerEvents="none">
-              <Text numberOfLines={1} style={styles.eyebrowText}>
-                {slide.eyebrow.toUpperCase()}
-              </Text>
-            </View>
-          ) : null}
-          {headline !== '' ? (
-            <Text
-              numberOfLines={2}
-              style={[styles.headline, textStart]}
-              pointerEvents="none"
-              testID={`hero-headline-${slide.id}`}
-            >
-              {headline}
-            </Text>
-          ) : null}
-          {subtitle !== null ? (
-            <Text numberOfLines={1} style={[styles.subtitle, textStart]} pointerEvents="none">
-              {subtitle}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onOpen}
-            focusable={current}
-            testID={`hero-cta-${slide.id}`}
-            style={styles.ctaTarget}
+      {artOnly ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={slideAccessibilityLabel(slide)}
+          testID={`hero-slide-${slide.id}`}
+          focusable={current}
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {artOnly ? null : (
+        <View style={styles.cardText} pointerEvents="box-none">
+          <DirectionView
+            direction={rtl ? 'rtl' : 'ltr'}
+            style={styles.cardTextBlock}
+            pointerEvents="box-none"
           >
-            <View style={styles.cta}>
-              <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
-                {slideCtaLabel(slide, l10n.homeShopNow)}
+            {slide.eyebrow !== null && slide.eyebrow !== '' ? (
+              <View style={styles.eyebrow} pointerEvents="none">
+                <Text numberOfLines={1} style={styles.eyebrowText}>
+                  {slide.eyebrow.toUpperCase()}
+                </Text>
+              </View>
+            ) : null}
+            {headline !== '' ? (
+              <Text
+                numberOfLines={2}
+                style={[styles.headline, textStart]}
+                pointerEvents="none"
+                testID={`hero-headline-${slide.id}`}
+              >
+                {headline}
               </Text>
-              <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
-            </View>
-          </Pressable>
-        </DirectionView>
-      </View>
+            ) : null}
+            {subtitle !== null ? (
+              <Text numberOfLines={1} style={[styles.subtitle, textStart]} pointerEvents="none">
+                {subtitle}
+              </Text>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={open}
+              focusable={current}
+              testID={`hero-cta-${slide.id}`}
+              style={styles.ctaTarget}
+            >
+              <View style={styles.cta}>
+                <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
+                  {slideCtaLabel(slide, l10n.homeShopNow)}
+                </Text>
+                <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
+              </View>
+            </Pressable>
+          </DirectionView>
+        </View>
+      )}
     </DirectionView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

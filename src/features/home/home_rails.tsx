@@ -2,15 +2,15 @@
  * The home feed's horizontal rails: round category pictures, product tiles, and brand cards. A category or
  * brand opens the shop filtered by it.
  */
-import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { ProductTile } from '../../components/product_tile';
 import type { ProductCard } from '../../models/product';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
-import { cellsAcross } from './first_screenful';
+import { cellsAcross, railGroups, useTurn } from './first_screenful';
 import { shopFilterLocation } from './hero_links';
 
 const PAGE_PADDING = 16;
@@ -21,8 +21,8 @@ const CATEGORY_WIDTH = 88;
 const BRAND_WIDTH = 96;
 
 /**
- * One horizontal rail of cells `cellWidth` wide, whose first commit draws only the cells that fit across the
- * window.
+ * One horizontal rail of cells `cellWidth` wide. Its first commit draws the cells that reach into the window;
+ * the others follow a few at a time, each group at its own turn after the first paint.
  */
 function Rail<T extends { id: string }>({
   data,
@@ -34,17 +34,28 @@ function Rail<T extends { id: string }>({
   renderCell: (item: T) => ReactElement;
 }) {
   const { width } = useWindowDimensions();
+  const groups = railGroups(data, cellsAcross(width, cellWidth + RAIL_GAP));
   return (
-    <FlatList
-      horizontal
-      data={data}
-      initialNumToRender={cellsAcross(width, cellWidth + RAIL_GAP)}
-      keyExtractor={(item) => item.id}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rail}
-      renderItem={({ item }) => renderCell(item)}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rail}>
+      {groups.map((items, i) => (
+        <RailCells key={i} now={i === 0} items={items} renderCell={renderCell} />
+      ))}
+    </ScrollView>
   );
+}
+
+/** A run of a rail's cells, laid out among the others as if drawn by the rail itself. */
+function RailCells<T extends { id: string }>({
+  now,
+  items,
+  renderCell,
+}: {
+  now: boolean;
+  items: readonly T[];
+  renderCell: (item: T) => ReactElement;
+}) {
+  const shown = useTurn(now, true);
+  return shown ? items.map((item) => <Fragment key={item.id}>{renderCell(item)}</Fragment>) : null;
 }
 
 export function CategoryRail({

@@ -138,7 +138,7 @@ function showHome(container: AppContainer) {
  * Home showing `feed`: the screen is drawn first (still loading) and the feed then lands in the cache, so that
  * timers can be watched from before the sections appear.
  */
-async function homeWith(feed: Record<string, unknown>, beforeFeed?: () => void) {
+async function homeWith(feed: Record<string, unknown>, beforeFeed?: () => void, { painted = true } = {}) {
   const container = await containerFor(new FeedBackend());
   const view = showHome(container);
   beforeFeed?.();
@@ -146,7 +146,7 @@ async function homeWith(feed: Record<string, unknown>, beforeFeed?: () => void) 
     container.queryClient.setQueryData(homeFeedQuery().queryKey, HomeFeed.fromJson(feed));
     await settle();
   });
-  await afterFirstPaint();
+  if (painted) await afterFirstPaint();
   return { container, view };
 }
 
@@ -227,6 +227,34 @@ describe('sections', () => {
       expect(screen.queryByText(title)).toBeNull();
     }
     expect(screen.queryByTestId('hero-carousel')).toBeNull();
+  });
+});
+
+describe('first commit', () => {
+  const hidden = { includeHiddenElements: true };
+  const tiles = () => screen.queryAllByTestId(/^product-tile-/).map((tile) => tile.props.testID as string);
+
+  it("draws the middle slide and only its neighbour's picture, the other slides after the paint", async () => {
+    const slides = ['s1', 's2', 's3', 's4'].map((id) => slide(id, { imageUrl: `/media/${id}.png` }));
+    await homeWith({ heroSlides: slides }, undefined, { painted: false });
+    expect(screen.getByTestId('hero-cta-s1')).toBeTruthy();
+    expect(screen.getAllByTestId('net-image', hidden)).toHaveLength(2);
+    for (const id of ['s2', 's3', 's4']) expect(screen.queryByTestId(`hero-slide-${id}`, hidden)).toBeNull();
+    await afterFirstPaint();
+    for (const id of ['s1', 's2', 's3', 's4'])
+      expect(screen.getByTestId(`hero-cta-${id}`, hidden)).toBeTruthy();
+    expect(screen.getAllByTestId('net-image', hidden)).toHaveLength(4);
+  });
+
+  it('draws the start of a long rail first and every product in order after the paint', async () => {
+    const ids = Array.from({ length: 24 }, (_, i) => `n${i + 1}`);
+    await homeWith({ newArrivals: ids.map(product) }, undefined, { painted: false });
+    const first = tiles();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(ids.length);
+    expect(first).toEqual(ids.slice(0, first.length).map((id) => `product-tile-${id}`));
+    await afterFirstPaint();
+    expect(tiles()).toEqual(ids.map((id) => `product-tile-${id}`));
   });
 });
 

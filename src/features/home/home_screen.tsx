@@ -23,7 +23,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { HomeFeed } from '../../models/home';
 import { useAppContainer } from '../../state/container_context';
 import { homeFeedQuery, useHomeFeed } from '../../state/providers';
-import { AfterFirstPaint, firstScreenSections } from './first_screenful';
+import { Later, MountQueue, MountQueueProvider, firstScreenSections } from './first_screenful';
 import { FlashDealsHeader } from './flash_deal_header';
 import { HeroCarousel } from './hero_carousel';
 import { BrandRail, CategoryRail, ProductRail } from './home_rails';
@@ -58,6 +58,9 @@ export function HomeScreen() {
       mounted.current = false;
     };
   }, []);
+  // What the first commit leaves out is drawn one part per frame after it, in screen order.
+  const [queue] = useState(() => new MountQueue());
+  useEffect(() => queue.open(), [queue]);
 
   const [refreshing, setRefreshing] = useState(false);
   const invalidate = useCallback(
@@ -138,24 +141,26 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header
-        mode="small"
-        elevated={false}
-        style={appBar?.style ?? { backgroundColor: theme.colors.background }}
-      >
-        <Appbar.Content title={<BrandWordmark />} />
-        <Appbar.Action
-          style={touchTarget}
-          icon="magnify"
-          color={appBar?.iconColor}
-          accessibilityLabel={l10n.shopSearchHint}
-          testID="home-search"
-          onPress={() => go('/shop')}
-        />
-      </Appbar.Header>
-      {body}
-    </View>
+    <MountQueueProvider value={queue}>
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <Appbar.Header
+          mode="small"
+          elevated={false}
+          style={appBar?.style ?? { backgroundColor: theme.colors.background }}
+        >
+          <Appbar.Content title={<BrandWordmark />} />
+          <Appbar.Action
+            style={touchTarget}
+            icon="magnify"
+            color={appBar?.iconColor}
+            accessibilityLabel={l10n.shopSearchHint}
+            testID="home-search"
+            onPress={() => go('/shop')}
+          />
+        </Appbar.Header>
+        {body}
+      </View>
+    </MountQueueProvider>
   );
 }
 
@@ -186,15 +191,15 @@ function sameResult(a: ShownResult, b: ShownResult): boolean {
   return b.status === 'pending';
 }
 
-/** A header and its rail; one below the first screen mounts after the feed's first paint. */
+/** A header and its rail; one below the first screen mounts at its turn after the feed's first paint. */
 function Section({ now, header, children }: { now: boolean; header: ReactNode; children: ReactNode }) {
   return (
-    <AfterFirstPaint now={now}>
+    <Later now={now}>
       <View style={styles.section}>
         <View style={styles.sectionHeader}>{header}</View>
         {children}
       </View>
-    </AfterFirstPaint>
+    </Later>
   );
 }
 

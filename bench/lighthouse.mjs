@@ -1,14 +1,23 @@
 // Lighthouse (its default mobile profile: simulated slow 4G and 4× CPU) on Home and the shop of the app's
 // web build, served by the demo store as `npm start` serves it, in Debian's Chromium.
 //
-//   node bench/lighthouse.mjs [--runs 3] [--app-dist DIR --app-port N] [--store DIR]
+//   node bench/lighthouse.mjs [--runs 3] [--app-dist DIR --app-port N] [--store DIR] [--reports DIR]
 //
 // Installs Lighthouse into bench/.cache on first use and builds the app unless --app-dist names an
 // existing web build (made for http://127.0.0.1:<app-port>); --store names another checkout of the demo
 // store to serve it with (to compare store versions). Prints the median score and timings of the
-// runs per page; never part of npm test.
+// runs per page, and with --reports keeps every run's JSON report there (<page>-<run>.json) with a summary of
+// the opportunities and diagnostics it lists; never part of npm test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -23,6 +32,7 @@ const { values } = parseArgs({
     'app-dist': { type: 'string' },
     'app-port': { type: 'string' },
     store: { type: 'string' },
+    reports: { type: 'string' },
   },
 });
 const RUNS = Number(values.runs);
@@ -49,7 +59,23 @@ function ensureLighthouse() {
   return cli;
 }
 
-function lighthouse(cli, url) {
+/** The audits of a report that fall short, with what each one would save or what it counts. */
+function findings(json) {
+  return Object.values(json.audits)
+    .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
+    .map((audit) => {
+      const savings = audit.details?.overallSavingsMs ?? audit.metricSavings?.LCP ?? 0;
+      const bytes = audit.details?.overallSavingsBytes ?? 0;
+      const items = (audit.details?.items ?? [])
+        .slice(0, 6)
+        .map((item) => item.url ?? item.source?.url ?? item.node?.snippet ?? item.label ?? item.groupLabel)
+        .filter(Boolean);
+      return `- ${audit.id} (score ${audit.score}): ${audit.displayValue ?? ''}${savings ? `, saves ~${Math.round(savings)} ms` : ''}${bytes ? `, ${(bytes / 1024).toFixed(0)} KB` : ''}${items.length ? `\n    ${items.join('\n    ')}` : ''}`;
+    })
+    .join('\n');
+}
+
+function lighthouse(cli, url, keepAs) {
   const out = mkdtempSync(join(tmpdir(), 'vendaro-lighthouse-'));
   const report = join(out, 'report.json');
   const result = spawnSync(
@@ -71,6 +97,10 @@ function lighthouse(cli, url) {
   if (result.status !== 0 || !existsSync(report))
     throw new Error(`Lighthouse failed on ${url} (exit ${result.status})`);
   const json = JSON.parse(readFileSync(report, 'utf8'));
+  if (keepAs) {
+    copyFileSync(report, `${keepAs}.json`);
+    writeFileSync(`${keepAs}.txt`, `${url}\n${findings(json)}\n`);
+  }
   rmSync(out, { recursive: true, force: true });
   const audit = (id) => json.audits[id]?.numericValue ?? NaN;
   return {
@@ -87,6 +117,8 @@ function lighthouse(cli, url) {
 
 async function main() {
   const cli = ensureLighthouse();
+  const reports = values.reports;
+  if (reports) mkdirSync(reports, { recursive: true });
   const port = values['app-port'] ? Number(values['app-port']) : await freePort();
   const dist =
     values['app-dist'] ?? exportBuild(root, 'web', { EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${port}` });
@@ -98,7 +130,9 @@ async function main() {
     lighthouse(cli, `${store.origin}/`);
     const lines = [];
     for (const [name, path] of PAGES) {
-      const runs = Array.from({ length: RUNS }, () => lighthouse(cli, `${store.origin}${path}`));
+      const runs = Array.from({ length: RUNS }, (_, i) =>
+        lighthouse(cli, `${store.origin}${path}`, reports && join(reports, `${name.toLowerCase()}-${i + 1}`)),
+      );
       const m = (key) => median(runs.map((r) => r[key]));
       lines.push(
         `${name}: performance ${m('performance')} (runs ${runs.map((r) => r.performance).join(', ')}), best practices ${m('bestPractices')}; ` +

@@ -6,8 +6,10 @@
 // The names are every string literal in src/ (tests and text tables left out) that is an icon name, the
 // unfocused tab icons (`<name>-outline`), and the names the UI kit's own components draw. It writes the glyph
 // map to assets/icons/app_icons.json and the font to assets/icons/app_icons.ttf, cut from
-// @expo/vector-icons' copy of the font with fontTools' subsetter (Debian: python3-fonttools).
+// @expo/vector-icons' copy of the font with fontTools' subsetter (Debian: python3-fonttools), and points the
+// web page's preload of the font (public/index.html) at the new file's name, which carries its hash.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,4 +60,17 @@ const result = spawnSync(
   { stdio: 'inherit' },
 );
 if (result.status !== 0) throw new Error(`the font subsetter failed (exit ${result.status})`);
+
+// The web export names an asset after the MD5 of its bytes.
+const hash = createHash('md5')
+  .update(readFileSync(join(out, 'app_icons.ttf')))
+  .digest('hex');
+const page = join(root, 'public', 'index.html');
+writeFileSync(
+  page,
+  readFileSync(page, 'utf8').replace(
+    /\/assets\/assets\/icons\/app_icons\.[0-9a-f]{32}\.ttf/g,
+    `/assets/assets/icons/app_icons.${hash}.ttf`,
+  ),
+);
 process.stdout.write(`${Object.keys(glyphs).length} icons\n`);

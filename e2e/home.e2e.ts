@@ -52,6 +52,9 @@ test('Home shows the demo store feed: slides, sections in order, rails', async (
   await expect(page.getByTestId('home-category-electronics')).toBeAttached();
   await expect(page.getByTestId('home-brand-kestrel')).toBeAttached();
   await expect(page.getByTestId('flash-countdown')).toHaveText(/^\d{2,}:\d{2}:\d{2}$/);
+  // The slides' pictures are fetched at once; pictures further down wait until the browser lays them out.
+  await expect(page.getByTestId('hero-carousel').locator('img').first()).toHaveAttribute('loading', 'eager');
+  await expect(page.getByTestId('home-brand-kestrel').locator('img')).toHaveAttribute('loading', 'lazy');
 
   expect(api.count(searches)).toBe(0);
   expectNoRepeats(api);

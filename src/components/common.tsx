@@ -67,6 +67,11 @@ export interface NetImageProps {
    * (a tile or line that names the product already says it).
    */
   accessibilityLabel?: string | null;
+  /**
+   * A picture of the first screen (a hero slide): fetched at once and ahead of the others, where the browser
+   * would otherwise wait until it has laid the picture out.
+   */
+  urgent?: boolean;
 }
 
 /**
@@ -123,6 +128,7 @@ export function NetImage({
   height,
   borderRadius,
   accessibilityLabel,
+  urgent = false,
 }: NetImageProps) {
   const resolved = AppConfig.mediaUrl(url);
   // The status belongs to one address; a new address starts loading afresh.
@@ -156,6 +162,8 @@ export function NetImage({
           accessible={false}
           source={{ uri: resolved }}
           cachePolicy="disk"
+          priority={urgent ? 'high' : 'normal'}
+          loading={urgent ? 'eager' : 'lazy'}
           contentFit={fit}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoad({ url: resolved, status: 'loaded' })}

@@ -49,7 +49,7 @@ export const HeroSlideCard = memo(function HeroSlideCard({
   const open = () => onOpen(slide.ctaHref);
   const background =
     slide.imageUrl !== null && slide.imageUrl !== '' ? (
-      <NetImage url={slide.imageUrl} fit="cover" />
+      <NetImage url={slide.imageUrl} fit="cover" urgent />
     ) : (
       <View
         testID="hero-gradient"

@@ -30,11 +30,15 @@ function sourceFiles(dir) {
 }
 
 /**
- * Every icon name a source text can draw: each quoted or template literal that names a glyph, and for the
- * tab destinations' names (`icon: 'home'`) their outline form too, which the tab bar builds from them.
+ * Every icon name a source text can draw: each quoted or template literal outside comments that names a
+ * glyph, and for the tab destinations' names (`icon: 'home'`) their outline form too, which the tab bar
+ * builds from them.
  */
-function iconNamesIn(source, glyphMap) {
+function iconNamesIn(text, glyphMap) {
   const names = new Set();
+  // Comments name things in backquotes too (a function called `draw`): leave block comments and whole-line
+  // comments out.
+  const source = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
   for (const match of source.matchAll(/(['"`])([a-z][a-z0-9-]*)\1/g)) {
     const name = match[2];
     // Accessibility roles ("tab", "link", "image") share some names with glyphs.

@@ -83,6 +83,11 @@ describe('the app icon subset', () => {
     ['a tab destination and its outline form', `{ route: 'cart', icon: 'cart' }`, ['cart', 'cart-outline']],
     ['words that are not icons', `const key = 'not-an-icon-name'; label('Home')`, []],
     ['accessibility roles named like glyphs', `<Pressable accessibilityRole="tab" /> ({ role: 'link' })`, []],
+    [
+      'names in comments, not in the code after them',
+      `/** Calls \`draw\` at its turn. */\n  // the 'filter' step\nconst url = 'https://x/y'; icon="heart"`,
+      ['heart'],
+    ],
   ])('finds the icons in %s', (_case, source, names) => {
     expect([...iconNamesIn(source, fullMap)].sort()).toEqual(names);
   });

@@ -185,13 +185,47 @@ function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<str
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
 }
 
+/** The fetch options of one request, as the client sends it. */
+function requestInit(
+  method: string,
+  headers: Record<string, string>,
+  body: JsonObject | undefined,
+  signal: AbortSignal | undefined,
+): RequestInit {
+  return {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+    ...(signal === undefined ? {} : { signal }),
+  };
+}
+
+/** A request on its way: its answer, and the answer's text. */
+interface Exchange {
+  readonly response: Promise<Response>;
+  readonly text: Promise<string>;
+}
+
+function send(fetchImpl: Fetch, url: string, init: RequestInit): Exchange {
+  let response: Promise<Response>;
+  try {
+    response = fetchImpl(url, init);
+  } catch (error) {
+    response = Promise.reject(error);
+  }
+  const text = response.then((answer) => answer.text());
+  // Whoever awaits the exchange hears of a failure; the text alone is never left unhandled.
+  text.catch(() => undefined);
+  return { response, text };
+}
+
 /**
  * A read (GET) sent before any client exists, so that its answer is on the way while the app is still being
  * set up. A client given it takes it over on its first read of the same address with the same headers, as if
  * it had sent it itself: the same failures, the read timeout counted from the sending. It is used once; a
  * read with other headers cancels it and sends its own.
  */
-export class SentRead {
+export class SentRead implements Exchange {
   readonly sentAt: number;
   readonly response: Promise<Response>;
   readonly text: Promise<string>;
@@ -204,22 +238,9 @@ export class SentRead {
     now: number = Date.now(),
   ) {
     this.sentAt = now;
-    let response: Promise<Response>;
-    try {
-      // The same request the client makes for a read (see `_request`).
-      response = fetchImpl(url, {
-        method: 'GET',
-        headers: { ...headers },
-        body: undefined,
-        signal: this.abort.signal,
-      });
-    } catch (error) {
-      response = Promise.reject(error);
-    }
-    this.response = response;
-    this.text = response.then((answer) => answer.text());
-    // A failure is reported by the read that takes this one over; until then it counts as handled.
-    this.text.catch(() => undefined);
+    const sent = send(fetchImpl, url, requestInit('GET', { ...headers }, undefined, this.abort.signal));
+    this.response = sent.response;
+    this.text = sent.text;
   }
 }
 
@@ -358,18 +379,10 @@ export class ApiClient {
     let response: Response | null = null;
     let text: string;
     try {
+      const sent = ahead ?? send(this.fetchImpl, url, requestInit(method, headers, body, abort?.signal));
       const exchange = (async () => {
-        const answer =
-          ahead !== null
-            ? await ahead.response
-            : await this.fetchImpl(url, {
-                method,
-                headers,
-                body: body === undefined ? undefined : JSON.stringify(body),
-                ...(abort === null ? {} : { signal: abort.signal }),
-              });
-        response = answer;
-        return ahead !== null ? ahead.text : answer.text();
+        response = await sent.response;
+        return sent.text;
       })();
       // The race settles even where the platform ignores the abort signal.
       const outcome = timedOut === null ? await exchange : await Promise.race([exchange, timedOut]);

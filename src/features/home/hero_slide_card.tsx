@@ -81,60 +81,60 @@ export const HeroSlideCard = memo(function HeroSlideCard({
         ]}
       />
       {artOnly ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={slideAccessibilityLabel(slide)}
-          testID={`hero-slide-${slide.id}`}
-          focusable={current}
-          onPress={open}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
-      {artOnly ? null : (
-        <View style={styles.cardText} pointerEvents="box-none">
-          <DirectionView
-            direction={rtl ? 'rtl' : 'ltr'}
-            style={styles.cardTextBlock}
-            pointerEvents="box-none"
-          >
-            {slide.eyebrow !== null && slide.eyebrow !== '' ? (
-              <View style={styles.eyebrow} pointerEvents="none">
-                <Text numberOfLines={1} style={styles.eyebrowText}>
-                  {slide.eyebrow.toUpperCase()}
-                </Text>
-              </View>
-            ) : null}
-            {headline !== '' ? (
-              <Text
-                numberOfLines={2}
-                style={[styles.headline, textStart]}
-                pointerEvents="none"
-                testID={`hero-headline-${slide.id}`}
-              >
-                {headline}
-              </Text>
-            ) : null}
-            {subtitle !== null ? (
-              <Text numberOfLines={1} style={[styles.subtitle, textStart]} pointerEvents="none">
-                {subtitle}
-              </Text>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              onPress={open}
-              focusable={current}
-              testID={`hero-cta-${slide.id}`}
-              style={styles.ctaTarget}
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={slideAccessibilityLabel(slide)}
+            testID={`hero-slide-${slide.id}`}
+            focusable={current}
+            onPress={open}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.cardText} pointerEvents="box-none">
+            <DirectionView
+              direction={rtl ? 'rtl' : 'ltr'}
+              style={styles.cardTextBlock}
+              pointerEvents="box-none"
             >
-              <View style={styles.cta}>
-                <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
-                  {slideCtaLabel(slide, l10n.homeShopNow)}
+              {slide.eyebrow !== null && slide.eyebrow !== '' ? (
+                <View style={styles.eyebrow} pointerEvents="none">
+                  <Text numberOfLines={1} style={styles.eyebrowText}>
+                    {slide.eyebrow.toUpperCase()}
+                  </Text>
+                </View>
+              ) : null}
+              {headline !== '' ? (
+                <Text
+                  numberOfLines={2}
+                  style={[styles.headline, textStart]}
+                  pointerEvents="none"
+                  testID={`hero-headline-${slide.id}`}
+                >
+                  {headline}
                 </Text>
-                <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
-              </View>
-            </Pressable>
-          </DirectionView>
-        </View>
+              ) : null}
+              {subtitle !== null ? (
+                <Text numberOfLines={1} style={[styles.subtitle, textStart]} pointerEvents="none">
+                  {subtitle}
+                </Text>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={open}
+                focusable={current}
+                testID={`hero-cta-${slide.id}`}
+                style={styles.ctaTarget}
+              >
+                <View style={styles.cta}>
+                  <Text numberOfLines={1} style={[styles.ctaText, { color: primaryText }]}>
+                    {slideCtaLabel(slide, l10n.homeShopNow)}
+                  </Text>
+                  <Icon source={rtl ? 'arrow-left' : 'arrow-right'} size={16} color={primaryText} />
+                </View>
+              </Pressable>
+            </DirectionView>
+          </View>
+        </>
       )}
     </DirectionView>
   );

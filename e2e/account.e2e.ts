@@ -12,6 +12,35 @@ async function pageColour(page: Page): Promise<string> {
   return page.getByTestId('account-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+/** Every page colour shown during `act` and the second after it, looked at once per frame. */
+async function pageColoursWhile(page: Page, act: () => Promise<void>): Promise<string[]> {
+  const seen = page.getByTestId('account-screen').evaluate(
+    (element) =>
+      new Promise<string[]>((resolve) => {
+        const colours: string[] = [];
+        const start = performance.now();
+        const look = () => {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colours[colours.length - 1] !== colour) colours.push(colour);
+          if (performance.now() - start < 1000) requestAnimationFrame(look);
+          else resolve(colours);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await act();
+  return seen;
+}
+
+test('with reduced motion asked for, a theme change applies at once', async ({ page, pageErrors }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page, '/account');
+  await expect.poll(() => pageColour(page)).toBe(lightPage);
+  await page.getByTestId('account-theme').click();
+  const shown = await pageColoursWhile(page, () => page.getByTestId('theme-option-dark').click());
+  expect(shown).toEqual([lightPage, darkPage]);
+});
+
 test('theme and language chosen on the account tab change the whole app and survive a reload', async ({
   page,
   pageErrors,
@@ -22,7 +51,11 @@ test('theme and language chosen on the account tab change the whole app and surv
 
   await page.getByTestId('account-theme').click();
   await expect(page.getByTestId('theme-option-system')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('theme-option-dark').click();
+  // The change is a fade: the page passes through blends of both colours.
+  const faded = await pageColoursWhile(page, () => page.getByTestId('theme-option-dark').click());
+  expect(faded[0]).toBe(lightPage);
+  expect(faded[faded.length - 1]).toBe(darkPage);
+  expect(faded.length, `colours shown: ${faded.join(' → ')}`).toBeGreaterThan(3);
   await expect(page.getByTestId('theme-option-dark')).toHaveCount(0);
   await expect(page.getByTestId('account-theme')).toContainText('Dark');
   await expect.poll(() => pageColour(page)).toBe(darkPage);

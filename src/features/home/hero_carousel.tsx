@@ -28,7 +28,7 @@ import type { HeroSlide } from '../../models/home';
 import { useAppContainer } from '../../state/container_context';
 import { HeroSlideCard } from './hero_slide_card';
 import { openHeroLink } from './hero_links';
-import { useReducedMotion, useScreenReaderOn } from './assistive_settings';
+import { useReducedMotion, useScreenReaderOn } from '../../components/assistive_settings';
 import { useTurn } from './first_screenful';
 import { HeroPager } from './hero_pager';
 import { heroCarouselHeight, HERO_VIEWPORT_FRACTION, slideAccessibilityLabel } from './home_format';

@@ -16,6 +16,17 @@ function ease(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
 }
 
+/** The same curve as a CSS timing function, for fades the browser runs itself. */
+export const THEME_FADE_EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+/**
+ * Whether a change of theme is shown at once rather than faded: neither the mode nor the brand colour
+ * changed (a brand colour's exact colours replacing its provisional ones).
+ */
+export function looksTheSame(from: AppThemeData, to: AppThemeData): boolean {
+  return from.dark === to.dark && from.scheme.primary === to.scheme.primary;
+}
+
 /**
  * The theme shown `elapsed` milliseconds into a cross-fade from `from` to `to`: `to` itself once the fade is
  * over (or when it has no duration), a blend of every colour before that.

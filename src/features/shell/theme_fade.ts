@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
+import { useReducedMotion } from '../../components/assistive_settings';
 import type { AppThemeData } from '../../core/theme';
-import { themeDuringFade } from './root_theme';
+import { looksTheSame, themeDuringFade } from './root_theme';
 
 /**
  * The theme to show for `target`: the first one at once, every later one of another mode or primary faded in
@@ -13,7 +13,7 @@ import { themeDuringFade } from './root_theme';
 export function useThemeFade(target: AppThemeData, duration: number): AppThemeData {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
-  const reduceMotion = useReduceMotion();
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     const from = shownRef.current;
@@ -22,9 +22,7 @@ export function useThemeFade(target: AppThemeData, duration: number): AppThemeDa
       shownRef.current = theme;
       setShown(theme);
     };
-    // Neither the mode nor the brand colour changed (its exact colours replacing provisional ones): at once.
-    const sameLook = from.dark === target.dark && from.scheme.primary === target.scheme.primary;
-    if (reduceMotion || duration <= 0 || sameLook) {
+    if (reduceMotion || duration <= 0 || looksTheSame(from, target)) {
       show(target);
       return;
     }
@@ -40,20 +38,4 @@ export function useThemeFade(target: AppThemeData, duration: number): AppThemeDa
   }, [target, duration, reduceMotion]);
 
   return shown;
-}
-
-function useReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => live && setReduce(value))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
 }

@@ -186,3 +186,16 @@ test('with 1,000 products loaded the grid keeps only a bounded number of tiles m
   expect(mounted).toBeLessThan(60);
   expect(most).toBeLessThan(60);
 });
+
+test('a shop whose code cannot be fetched says so, and "Try again" fetches it', async ({ page }) => {
+  let blocked = true;
+  await page.route(/\/grid_screens-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.fallback()));
+  await openApp(page, '/home');
+  await page.getByTestId('tab-shop').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Could not reach the store. Check your internet connection.')).toBeVisible();
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
+});

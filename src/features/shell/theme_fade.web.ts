@@ -23,19 +23,24 @@ const BLENDED = [
  * The theme to show for `target`, with the same fades as on the device (the first theme at once, a later one
  * of another mode or primary blended in over `duration` ms from whatever is shown, reduced motion at once),
  * but blended by the browser: while a fade runs, every element transitions its colours, and the tree is
- * rendered once with the new theme instead of once per animation frame with a blend of both.
+ * rendered once with the new theme instead of once per animation frame with a blend of both. That render
+ * comes a frame after the change, so that what caused it (a sheet closing, say) is drawn first.
  */
 export function useThemeFade(target: AppThemeData, duration: number): AppThemeData {
+  const [shown, setShown] = useState(target);
   const reduceMotion = useReducedMotion();
-  const [previous, setPrevious] = useState(target);
-  if (previous !== target) {
-    // While rendering the new theme, so that the rule is in place before its colours reach the page and the
-    // browser transitions from the ones it shows (a rule that a discarded render left runs out harmlessly).
-    if (!reduceMotion && duration > 0 && !looksTheSame(previous, target)) browserFade.run(duration);
-    setPrevious(target);
-  }
+  useEffect(() => {
+    if (shown === target) return;
+    const fade = !reduceMotion && duration > 0 && !looksTheSame(shown, target);
+    const frame = requestAnimationFrame(() => {
+      // In place before the new colours reach the page, so that the browser blends from the ones it shows.
+      if (fade) browserFade.run(duration);
+      setShown(target);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, target, duration, reduceMotion]);
   useEffect(() => () => browserFade.stop(), []);
-  return target;
+  return shown;
 }
 
 /** One style rule that makes every element transition its colours, in place for the length of a fade. */

@@ -9,9 +9,10 @@
  * Colours stay ARGB numbers in `scheme` and `appColors`; Paper's `colors` hold
  * the same roles as CSS strings.
  */
-import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { MD3DarkTheme, MD3LightTheme } from './paper_themes';
 import {
   AppColors,
   blendOver,

@@ -1,0 +1,2 @@
+// The UI kit's two Material 3 base themes.
+export { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';

@@ -148,3 +148,35 @@ test('a slide button opens its link in the app', async ({ page, api }) => {
   await expect.poll(() => api.count('/products?page=1&perPage=20&sort=newest&category=electronics')).toBe(1);
   await backHome(page, api);
 });
+
+test('dragging the carousel turns its slides, and a drag that starts on a slide button opens nothing', async ({
+  page,
+  api,
+}) => {
+  await openHome(page, api);
+  const dot = (i: number) => page.getByRole('tab', { name: `Slide ${i} of 5`, exact: true });
+  await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+  const drag = async (fromX: number, y: number, byX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(fromX + (step * byX) / 10, y);
+    await page.mouse.up();
+  };
+
+  const cta = await page.getByTestId('hero-cta-slide_1').boundingBox();
+  if (cta === null) throw new Error('the first slide has no button on screen');
+  await drag(cta.x + cta.width / 2, cta.y + cta.height / 2, -220);
+  await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/home$/);
+
+  const carousel = await page.getByTestId('hero-carousel').boundingBox();
+  if (carousel === null) throw new Error('the carousel is not on screen');
+  await drag(carousel.x + carousel.width * 0.3, carousel.y + 60, 220);
+  await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+  // A short drag leaves the slide where it was.
+  await drag(carousel.x + carousel.width * 0.6, carousel.y + 60, -30);
+  await page.waitForTimeout(500);
+  await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+  expectNoRepeats(api);
+});

@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PanRoot } from '../components/horizontal_pan';
 import { RootView } from '../features/shell/root_view';
 import { ScrollMemory } from '../features/shell/scroll_memory';
 import { AppQueryProvider } from '../state/app_providers';
@@ -25,7 +25,7 @@ import { AppQueryProvider } from '../state/app_providers';
  */
 export default function VendaroApp() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <PanRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppQueryProvider>
           <RootView>
@@ -33,7 +33,7 @@ export default function VendaroApp() {
           </RootView>
         </AppQueryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </PanRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -168,7 +168,8 @@ describe('CartScreen: lines', () => {
         { state: State.END, translationX: -260, velocityX: -300 },
       ]),
     );
-    expect(container.cart.items.map((line) => line.variationId)).toEqual(['b']);
+    // The row slides out before it is removed.
+    await waitFor(() => expect(container.cart.items.map((line) => line.variationId)).toEqual(['b']));
     expect(screen.queryByTestId('cart-line-a')).toBeNull();
     expect(screen.getByTestId('cart-line-b')).toBeTruthy();
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('৳100');

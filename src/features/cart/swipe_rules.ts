@@ -8,10 +8,9 @@ export type SwipeOutcome = 'dismiss' | 'restore';
 
 /**
  * Whether a released drag deletes the row. `distance` and `velocity` are measured towards the start side
- * (negative means the other way). Runs on the UI thread inside the gesture, hence the worklet marker.
+ * (negative means the other way).
  */
 export function swipeOutcome(release: { distance: number; velocity: number; width: number }): SwipeOutcome {
-  'worklet';
   const { distance, velocity, width } = release;
   if (width <= 0 || distance <= 0) return 'restore';
   if (distance >= width * DISMISS_THRESHOLD) return 'dismiss';

@@ -39,8 +39,12 @@ describe('SwipeToDelete', () => {
     ['right to left: a long drag to the right deletes', true, 250, 0, 1],
     ['right to left: a drag to the left does nothing', true, -350, -2000, 0],
   ])('%s', (_case, rtl, translationX, velocityX, calls) => {
+    jest.useFakeTimers();
     const onDismissed = renderRow(rtl);
-    drag(translationX, velocityX);
+    act(() => drag(translationX, velocityX));
+    // Long enough for the slide out, or for the spring back to settle.
+    act(() => jest.advanceTimersByTime(2000));
     expect(onDismissed).toHaveBeenCalledTimes(calls);
+    jest.useRealTimers();
   });
 });

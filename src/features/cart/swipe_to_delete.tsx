@@ -1,14 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { HorizontalPan } from '../../components/horizontal_pan';
 import { swipeOutcome } from './swipe_rules';
 
 interface Props {
@@ -24,54 +17,64 @@ interface Props {
 
 const DISMISS_DURATION_MS = 180;
 
+/** The row's motion runs on the device's UI thread once released; the web has no such thread. */
+const useNativeDriver = Platform.OS !== 'web';
+
 /**
  * A row that can be dragged away from the end side towards the start side only. Dragging past the
  * threshold (or flinging) slides it out and reports it dismissed; a shorter drag springs back.
  */
 export function SwipeToDelete({ onDismissed, rtl, background, children, testID }: Props) {
-  const width = useSharedValue(0);
-  const offset = useSharedValue(0);
+  const width = useRef(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  // The background shows as soon as the row has moved at all.
+  const [backgroundOpacity] = useState(() =>
+    offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1] }),
+  );
   // +1 when the start side is physically on the right (right to left), -1 otherwise.
   const towardsStart = rtl ? 1 : -1;
 
-  const pan = Gesture.Pan()
-    .withTestId(testID ? `${testID}-pan` : '')
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-12, 12])
-    .onUpdate((event) => {
-      // Only the allowed direction moves the row; the other one stays at rest.
-      offset.value = towardsStart * Math.max(0, towardsStart * event.translationX);
-    })
-    .onEnd((event) => {
-      const outcome = swipeOutcome({
-        distance: towardsStart * event.translationX,
-        velocity: towardsStart * event.velocityX,
-        width: width.value,
-      });
-      if (outcome === 'dismiss') {
-        offset.value = withTiming(towardsStart * width.value, { duration: DISMISS_DURATION_MS }, (done) => {
-          if (done) runOnJS(onDismissed)();
-        });
-      } else {
-        offset.value = withSpring(0);
-      }
+  const onMove = (translationX: number) => {
+    // Only the allowed direction moves the row; the other one stays at rest.
+    offset.setValue(towardsStart * Math.max(0, towardsStart * translationX));
+  };
+  const onEnd = (translationX: number, velocityX: number) => {
+    const outcome = swipeOutcome({
+      distance: towardsStart * translationX,
+      velocity: towardsStart * velocityX,
+      width: width.current,
     });
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  const backgroundStyle = useAnimatedStyle(() => ({ opacity: offset.value === 0 ? 0 : 1 }));
+    if (outcome === 'dismiss') {
+      Animated.timing(offset, {
+        toValue: towardsStart * width.current,
+        duration: DISMISS_DURATION_MS,
+        useNativeDriver,
+      }).start(({ finished }) => {
+        if (finished) onDismissed();
+      });
+    } else {
+      Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+    }
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.value = event.nativeEvent.layout.width;
+    width.current = event.nativeEvent.layout.width;
   };
 
   return (
     <View onLayout={onLayout} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]} pointerEvents="none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]} pointerEvents="none">
         {background}
       </Animated.View>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View style={rowStyle}>{children}</Animated.View>
-      </GestureDetector>
+      <HorizontalPan
+        testID={testID ? `${testID}-pan` : ''}
+        activeOffsetX={12}
+        failOffsetY={12}
+        onMove={onMove}
+        onEnd={onEnd}
+      >
+        <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
+      </HorizontalPan>
     </View>
   );
 }

@@ -5,16 +5,16 @@
  */
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { ActivityIndicator, Text, useTheme, type MD3Theme } from 'react-native-paper';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorRetry, PriceText, QuantityStepper, RatingStars } from '../../components/common';
@@ -132,26 +132,43 @@ function DetailPage(props: DetailPageProps) {
 
   const headerHeight = Math.min(Math.round(width * 0.95), 460);
   const barHeight = BAR_HEIGHT + top;
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  // The scroll position drives the gallery and the bar on the device's UI thread (the web has none).
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
 
   // Pulled down beyond the top, the pictures stretch to fill the gap; scrolled up, they move at half speed.
-  const galleryStyle = useAnimatedStyle(() => {
-    const y = scrollY.value;
-    if (y < 0) return { transform: [{ translateY: y / 2 }, { scale: 1 - y / headerHeight }] };
-    return { transform: [{ translateY: y / 2 }, { scale: 1 }] };
-  });
+  const galleryStyle = useMemo(
+    () => ({
+      transform: [
+        { translateY: Animated.multiply(scrollY, 0.5) },
+        {
+          scale: scrollY.interpolate({
+            inputRange: [-headerHeight, 0],
+            outputRange: [2, 1],
+            extrapolateLeft: 'extend',
+            extrapolateRight: 'clamp',
+          }),
+        },
+      ],
+    }),
+    [scrollY, headerHeight],
+  );
   // The bar takes its colour as the pictures go under it, and keeps it once collapsed.
-  const barStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(
-      scrollY.value,
-      [headerHeight - barHeight - 48, headerHeight - barHeight],
-      [0, 1],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const barOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [headerHeight - barHeight - 48, headerHeight - barHeight],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, headerHeight, barHeight],
+  );
 
   const images = productImages(product);
   const description = product.description ?? '';
@@ -232,7 +249,7 @@ function DetailPage(props: DetailPageProps) {
         {/* The rest of a short page keeps the page colour under the half-speed pictures. */}
         <View style={[styles.grow, { backgroundColor: theme.colors.background }]} />
       </Animated.ScrollView>
-      <CollapsingBar product={product} barHeight={barHeight} barStyle={barStyle} />
+      <CollapsingBar product={product} barHeight={barHeight} barOpacity={barOpacity} />
     </View>
   );
 }

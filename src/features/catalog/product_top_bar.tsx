@@ -4,9 +4,8 @@
  */
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, useTheme, type MD3Theme } from 'react-native-paper';
-import Animated, { type useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toggleButtonState } from '../../components/common';
@@ -52,11 +51,12 @@ export function ErrorTopBar({ onBack }: { onBack: () => void }) {
 export function CollapsingBar({
   product,
   barHeight,
-  barStyle,
+  barOpacity,
 }: {
   product: ProductDetail;
   barHeight: number;
-  barStyle: ReturnType<typeof useAnimatedStyle>;
+  /** The background's opacity, from 0 over the pictures to 1 once they have gone under the bar. */
+  barOpacity: Animated.AnimatedInterpolation<number>;
 }) {
   const theme = useTheme() as AppTheme;
   const { top } = useSafeAreaInsets();
@@ -68,7 +68,7 @@ export function CollapsingBar({
   return (
     <View style={[styles.bar, { height: barHeight, paddingTop: top }]} pointerEvents="box-none">
       <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: barBackground as string }, barStyle]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: barBackground as string, opacity: barOpacity }]}
         pointerEvents="none"
         testID="product-bar-background"
       />

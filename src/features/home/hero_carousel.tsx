@@ -17,10 +17,10 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { hiddenFromReaders, useIsRtl } from '../../components/common';
+import { HorizontalPan } from '../../components/horizontal_pan';
 import { AppConfig } from '../../core/config';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -80,19 +80,6 @@ export function HeroCarousel({
 
   // Dragging towards the start side shows the later slides; in a right-to-left layout that is a drag to the right.
   const towardsLater = rtl ? 1 : -1;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('hero-pan')
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-12, 12])
-        .onStart(() => pager.dragStarted())
-        .onUpdate((e) => pager.dragMoved((towardsLater * e.translationX) / itemWidth))
-        .onEnd((e) => pager.dragEnded((towardsLater * e.velocityX) / itemWidth)),
-    [pager, towardsLater, itemWidth],
-  );
-
   // The animated values derived from the position are made once per size, not on every redraw.
   const motion = useMemo(
     () => carouselMotion(pager.position, count, towardsLater * itemWidth),
@@ -110,7 +97,14 @@ export function HeroCarousel({
   return (
     <View testID="hero-carousel" {...focusWithin}>
       <View style={[styles.pager, { height }]} onLayout={onLayout}>
-        <GestureDetector gesture={pan} touchAction="pan-y">
+        <HorizontalPan
+          testID="hero-pan"
+          activeOffsetX={10}
+          failOffsetY={12}
+          onStart={() => pager.dragStarted()}
+          onMove={(translationX) => pager.dragMoved((towardsLater * translationX) / itemWidth)}
+          onEnd={(_translationX, velocityX) => pager.dragEnded((towardsLater * velocityX) / itemWidth)}
+        >
           <Animated.View
             style={[styles.pagerRow, { paddingHorizontal: inset, transform: [{ translateX: motion.row }] }]}
           >
@@ -127,7 +121,7 @@ export function HeroCarousel({
               />
             ))}
           </Animated.View>
-        </GestureDetector>
+        </HorizontalPan>
       </View>
       {count >= 2 ? (
         <View style={styles.dots} {...dotsGroup(slides, index, l10n.homeSlideOf(index + 1, count), pager)}>

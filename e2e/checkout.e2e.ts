@@ -57,6 +57,19 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/\/cart$/);
   });
 
+  test('a customer who opens the checkout by its link has the default address chosen too', async ({
+    page,
+    seedStorage,
+    request,
+  }) => {
+    await seedStorage({ ...cardiganCart, auth_token: await demoToken(request) });
+    // The page starts here, before the stored session has been restored.
+    await page.goto('/checkout');
+    await expect(page.getByTestId('address-option-adr_demo_home')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('address-form')).toHaveCount(0);
+    await expect(page.getByTestId('rate-bd-standard')).toBeVisible();
+  });
+
   test('a customer checks out to the default saved address with a coupon', async ({
     page,
     api,

@@ -105,6 +105,8 @@ describe('CheckoutScreen: shipping quotes', () => {
   it('shows only the answer to the latest quote when an earlier one answers late', async () => {
     const held = heldRoute();
     await openCheckout({ backend: { 'POST /shipping/quote': held.route } });
+    // The first quote leaves once the stored session has been looked at.
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
     await act(async () => held.waiting[0](ratesReply({ id: 'bd-standard', price: 80 })));
     await screen.findByTestId('rate-bd-standard');
     fireEvent.changeText(screen.getByTestId('field-country'), 'IN');

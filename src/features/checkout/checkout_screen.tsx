@@ -23,6 +23,7 @@ import { useCart, useCartCurrency, useCartSubtotal } from '../../state/cart';
 import { useAppContainer } from '../../state/container_context';
 import { addressesQuery, useAddresses, useStoreConfig } from '../../state/providers';
 import { useCustomer } from '../../state/session';
+import { restoredOrTimeUp } from '../startup/session_restore';
 import { AddressChoice } from './address_section';
 import { InlineAddressForm } from './address_form';
 import {
@@ -124,6 +125,11 @@ export function CheckoutScreen() {
   // The start sequence, once, after the first frame.
   useEffect(() => {
     const _bootstrap = async () => {
+      // A start straight into the checkout (its link) gets here before the stored session is back.
+      if (!container.session.state.restored) {
+        await restoredOrTimeUp(container.session);
+        if (!stillShown()) return;
+      }
       const signedIn = container.session.state.customer;
       if (signedIn !== null) {
         setFields((shown) => ({ ...shown, email: signedIn.email }));

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { readHeaders, SentRead, type SecureStore } from './core/api_client';
+import * as colorScience from './core/color_science';
 import { AppConfig } from './core/config';
 import type { Platform } from './core/platform';
 import { createMemoryStorage } from './core/preferences';
@@ -57,6 +58,20 @@ describe('start sequence', () => {
     expect(screen.queryByText(/locale/)).toBeNull();
     await act(async () => finish());
     expect(await screen.findByText('locale de')).toBeTruthy();
+  });
+
+  it.each([
+    ['a first start', {}, 1],
+    ['a start with the default colour kept', { brand_color_v1: String(0xffff8400) }, 0],
+    ['a start with a colour kept without its derived colours', { brand_color_v1: String(0xff1a2b3c) }, 1],
+  ])('%s fetches the colour library ahead when it will likely be needed', async (_case, kept, calls) => {
+    const load = jest.spyOn(colorScience, 'loadColorScience');
+    try {
+      await startApp({ ...platform([]), storage: createMemoryStorage(kept) });
+      expect(load).toHaveBeenCalledTimes(calls);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('a failing step fails the start and no root view is shown', async () => {

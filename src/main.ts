@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { SentRead } from './core/api_client';
-import { restoreBrandColors } from './core/brand_colors';
+import { hasExactColors, restoreBrandColors } from './core/brand_colors';
+import { loadColorScience } from './core/color_science';
 import { ensureLocaleData } from './core/locale_data';
 import { defaultPlatform, type Platform } from './core/platform';
 import { PreferencesStore } from './core/preferences';
@@ -10,6 +11,7 @@ import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
 import { prefetchStart } from './state/providers';
+import { BRAND_COLOR_KEY } from './state/brand';
 import { AppLocale, LOCALE_KEY } from './state/settings';
 
 /**
@@ -26,6 +28,11 @@ export async function startApp(
   await ensureLocaleData();
   const preferences = await PreferencesStore.open(platform.storage);
   restoreBrandColors(preferences);
+  // A start whose kept branding cannot be drawn exactly (the first one, or a colour kept without its derived
+  // colours) will most likely need the colour library for the store's colour: it is fetched now, alongside
+  // the rest of the start, so that the first frame can already derive that colour instead of being redrawn.
+  const keptColor = preferences.getInt(BRAND_COLOR_KEY);
+  if (keptColor === null || !hasExactColors(keptColor >>> 0)) void loadColorScience().catch(() => undefined);
   const chosen = AppLocale.tryParse(preferences.getString(LOCALE_KEY))?.code;
   const deviceLocales = (platform.deviceLocales ?? deviceLanguageTags)();
   // A table that cannot be fetched leaves the start in English rather than failing it.

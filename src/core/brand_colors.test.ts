@@ -91,6 +91,20 @@ describe('brand colours without the colour library at start', () => {
     expect(next.science.loaded).toBe(false);
   });
 
+  it('derives a new colour at once, without waiting, once the library is loaded', async () => {
+    const reference = webModules();
+    await reference.brand.deriveExactColors(navy);
+    const modules = webModules();
+    expect(modules.brand.deriveExactColorsNow(navy)).toBe(false);
+    expect(modules.brand.hasExactColors(navy)).toBe(false);
+    // As after the start has fetched the library.
+    modules.science.loaded = true;
+    expect(modules.brand.deriveExactColorsNow(navy)).toBe(true);
+    expect(modules.brand.hasExactColors(navy)).toBe(true);
+    for (const dark of [false, true])
+      expect(modules.colors.schemeFromSeed(navy, dark)).toEqual(reference.colors.schemeFromSeed(navy, dark));
+  });
+
   it('keeps the tone of a bright brand colour used as text, which needs the library', async () => {
     const yellow = 0xffffd000;
     const first = webModules();

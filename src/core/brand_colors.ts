@@ -3,7 +3,7 @@
  * the cached (or the default) brand colour draws its exact themes at once, without the colour library; a
  * new brand colour loads the library, derives them and keeps them for the next start.
  */
-import { loadColorScience } from './color_science';
+import { colorScience, loadColorScience } from './color_science';
 import { legibleKey, rememberColor, rememberedColor, schemeKey, type DerivedColor } from './derived_colors';
 import { TEXT_CONTRAST, legibleTextColor, readsAsText } from './legible_text';
 import type { PreferencesStore } from './preferences';
@@ -41,12 +41,19 @@ export function hasExactColors(seed: Argb): boolean {
   return derivedKeys(seed).every((key) => rememberedColor(key) !== undefined);
 }
 
-/** Loads the library and derives the themes' colours of `seed`. */
-export async function deriveExactColors(seed: Argb): Promise<void> {
-  await loadColorScience();
+/** Derives the themes' colours of `seed` at once if the library is loaded; whether it was. */
+export function deriveExactColorsNow(seed: Argb): boolean {
+  if (colorScience() === null) return false;
   lightScheme(seed);
   darkScheme(seed);
   for (const [colour, backgrounds] of textCases(seed)) legibleTextColor(colour, backgrounds);
+  return true;
+}
+
+/** Loads the library and derives the themes' colours of `seed`. */
+export async function deriveExactColors(seed: Argb): Promise<void> {
+  await loadColorScience();
+  deriveExactColorsNow(seed);
 }
 
 /** Keeps the derived colours of `seed` for the next start (one brand: the latest). */

@@ -90,15 +90,15 @@ describe('the start screen', () => {
     expect(screen.querySelector('.tagline')).toBeNull();
   });
 
-  it.each([0xffff8400, 0xff0e7c66, 0xff1a2b3c, 0xffffffff, 0xff000000, 0xff777777, 0xffffeb3b])(
-    'writes on colour %s in the foreground the app picks for it',
-    (color) => {
-      const { screen } = openPage({ stored: { brand_color_v1: String(color) } });
-      const expected = onColor(color) >>> 0;
-      expect(argbOfCss(screen.style.color)).toBe(expected);
-      expect(argbOfCss(screen.style.backgroundColor)).toBe(color >>> 0);
-    },
-  );
+  it.each([
+    0xffff8400, 0xff0e7c66, 0xff1a2b3c, 0xffffffff, 0xff000000, 0xff767676, 0xff777777, 0xff808080,
+    0xff959595, 0xffffeb3b,
+  ])('writes on colour %s in the foreground the app picks for it', (color) => {
+    const { screen } = openPage({ stored: { brand_color_v1: String(color) } });
+    const expected = onColor(color) >>> 0;
+    expect(argbOfCss(screen.style.color)).toBe(expected);
+    expect(argbOfCss(screen.style.backgroundColor)).toBe(color >>> 0);
+  });
 
   it.each(['  acme', 'élan', '👍🏽 shop', '   ', 'ünder'])(
     'takes the initial of "%s" as the app does',

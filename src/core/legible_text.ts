@@ -5,10 +5,9 @@
  */
 import type { ColorScience } from './color_science';
 import { derivedColor, legibleKey } from './derived_colors';
-import { _contrast, relativeLuminance, type Argb } from './theme_colors';
+import { _contrast, relativeLuminance, TEXT_CONTRAST, type Argb } from './theme_colors';
 
-/** The contrast body text needs against its background. */
-export const TEXT_CONTRAST = 4.5;
+export { TEXT_CONTRAST };
 
 function worstContrast(colour: Argb, backgrounds: readonly Argb[]): number {
   return Math.min(...backgrounds.map((background) => _contrast(colour, background)));

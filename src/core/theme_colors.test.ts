@@ -85,9 +85,14 @@ describe('onColor', () => {
     ['a pale yellow brand colour', 0xfffff59d, ink],
     ['the secondary yellow', yellow, ink],
     ['the default orange', defaultOrange, ink],
-    // Just either side of where white and the ink read equally well.
-    ['mid grey 0x85', 0xff858585, white],
-    ['mid grey 0x86', 0xff868686, ink],
+    // Where white and the ink read equally well, neither reaches 4.5:1; black does.
+    ['mid grey 0x85', 0xff858585, black],
+    ['mid grey 0x86', 0xff868686, black],
+    // The lightest grey on which white still reaches 4.5:1, and the darkest on which the ink does.
+    ['grey 0x76', 0xff767676, white],
+    ['grey 0x77', 0xff777777, black],
+    ['grey 0x94', 0xff949494, black],
+    ['grey 0x95', 0xff959595, ink],
   ])('on %s', (_name, background, expected) => {
     expect(onColor(background)).toBe(expected);
   });

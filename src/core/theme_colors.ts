@@ -12,6 +12,7 @@ import { derivedColor, schemeKey } from './derived_colors';
 export type Argb = number;
 
 export const white: Argb = 0xffffffff;
+const black: Argb = 0xff000000;
 /** Dark brown ink: text on light backgrounds and on the yellow highlight. */
 export const ink: Argb = 0xff4f200d;
 /** The yellow of the secondary role, the stars and the discount badge. */
@@ -85,6 +86,9 @@ function linearised(value8: number): number {
   return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
 }
 
+/** The contrast body text needs against its background. */
+export const TEXT_CONTRAST = 4.5;
+
 /** WCAG 2 relative luminance of the colour's RGB channels (alpha is ignored). */
 export function relativeLuminance(argb: Argb): number {
   return (
@@ -99,9 +103,16 @@ export function _contrast(a: Argb, b: Argb): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
-/** White or the ink, whichever reads better on `background`; a tie gives white. */
+/**
+ * White or the ink, whichever reads better on `background`; a tie gives white. On a middle tone where neither
+ * reaches the contrast of text (a pure grey), black instead of the ink, which always does.
+ */
 export function onColor(background: Argb): Argb {
-  return _contrast(white, background) >= _contrast(ink, background) ? white : ink;
+  const onWhite = _contrast(white, background);
+  const onInk = _contrast(ink, background);
+  if (Math.max(onWhite, onInk) < TEXT_CONTRAST)
+    return onWhite >= _contrast(black, background) ? white : black;
+  return onWhite >= onInk ? white : ink;
 }
 
 interface Hsl {

@@ -56,6 +56,11 @@ describe.each(cases)('with %s in the %s theme', (_brand, _mode, theme) => {
     }
   });
 
+  it('labels on the brand colour and on the highlight reach 4.5:1', () => {
+    expect(_contrast(theme.scheme.onPrimary, theme.scheme.primary)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(_contrast(theme.scheme.onSecondary, theme.scheme.secondary)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  });
+
   it('the primary tone for text reaches 4.5:1 on every background, so its symbols reach 3:1', () => {
     const primaryText = primaryTextTone(theme.scheme.primary, theme.pageBackground, theme.scheme.surface);
     for (const background of backgrounds)

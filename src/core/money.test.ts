@@ -20,3 +20,19 @@ describe('formatMoney', () => {
     expect(formatMoney(amount, code)).toBe(expected);
   });
 });
+
+describe('formatMoney against the engine', () => {
+  const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  const cents = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const engine = (amount: number) => (amount === Math.round(amount) ? whole : cents).format(Math.abs(amount));
+
+  it('writes every amount as the en-US number format does, halves included', () => {
+    const amounts = [
+      1.005, 2.675, 123.455, 0.015, 0.001, 0.995, 1000000000.125, 999999.995, 12345678.9, 1e15, 4.35, 8.345,
+    ];
+    // A sweep of thousandths across the grouping boundaries.
+    for (let i = 0; i <= 3000; i += 7) amounts.push(i / 1000, 999 + i / 1000, 99999 + i / 1000);
+    for (const amount of amounts)
+      expect([amount, formatMoney(amount, 'USD')]).toEqual([amount, `$${engine(amount)}`]);
+  });
+});

@@ -32,3 +32,20 @@ describe.each(splitters)('monogramLetter with %s', (_name, firstGrapheme) => {
     expect(monogramLetter(name, firstGrapheme ?? undefined)).toBe(letter);
   });
 });
+
+describe('monogramLetter on plain ASCII', () => {
+  it('takes the first character without the splitter, as the splitter would', () => {
+    const splitter = segmenter!;
+    const unused = jest.fn(splitter);
+    for (let a = 0x21; a <= 0x7e; a++)
+      for (let b = 0x20; b <= 0x7e; b++) {
+        const name = `${String.fromCharCode(a, b)}x`;
+        expect([name, monogramLetter(name, unused)]).toEqual([name, splitter(name).toUpperCase()]);
+      }
+    expect(monogramLetter('Q', unused)).toBe('Q');
+    expect(unused).not.toHaveBeenCalled();
+    // A combining mark after an ASCII letter still goes to the splitter.
+    expect(monogramLetter('e\u0301cole', unused)).toBe('E\u0301');
+    expect(unused).toHaveBeenCalledTimes(1);
+  });
+});

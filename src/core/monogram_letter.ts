@@ -29,5 +29,12 @@ function firstGraphemeOf(text: string): string {
  */
 export function monogramLetter(name: string, firstGrapheme: FirstGrapheme = firstGraphemeOf): string {
   const trimmed = name.trim();
-  return firstGrapheme(trimmed === '' ? DEFAULT_NAME : trimmed).toUpperCase();
+  const text = trimmed === '' ? DEFAULT_NAME : trimmed;
+  // Two printable ASCII characters never form one character together, so most names need no splitter (on
+  // the web, the engine's first segmentation loads its text data, a cost a start would pay for one letter).
+  if (PLAIN_START.test(text)) return text[0].toUpperCase();
+  return firstGrapheme(text).toUpperCase();
 }
+
+/** A text that starts with a printable ASCII character followed by another one, or by nothing. */
+const PLAIN_START = /^[\x20-\x7e](?:[\x20-\x7e]|$)/;

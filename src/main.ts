@@ -8,10 +8,10 @@ import { defaultPlatform, type Platform } from './core/platform';
 import { PreferencesStore } from './core/preferences';
 import { deviceLanguageTags } from './l10n/device_languages';
 import { loadAppLocalizations, resolveActiveLanguage } from './l10n/lookup';
+import { BRAND_COLOR_KEY } from './state/brand';
 import { createAppContainer, type AppContainer } from './state/container';
 import { AppContainerProvider } from './state/container_context';
 import { prefetchStart } from './state/providers';
-import { BRAND_COLOR_KEY } from './state/brand';
 import { AppLocale, LOCALE_KEY } from './state/settings';
 
 /**

@@ -1,11 +1,11 @@
 // A horizontal drag on one view. On the device it is Gesture Handler's pan, recognised on the UI thread
 // beside the scroll views; the web build has its own module (horizontal_pan.web.tsx) on the responder
 // system, so that the page carries neither Gesture Handler nor the animation library it pulls in.
-import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { ViewProps } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { LatestPanHandlers, type PanHandlers } from './pan_handlers';
+import { useLatestPanHandlers, type PanHandlers } from './pan_handlers';
 
 export interface HorizontalPanProps extends PanHandlers {
   /** How far the touch moves sideways before the drag begins. */
@@ -27,8 +27,7 @@ export function HorizontalPan({
   onEnd,
   children,
 }: HorizontalPanProps) {
-  const [handlers] = useState(() => new LatestPanHandlers({ onStart, onMove, onEnd }));
-  useLayoutEffect(() => handlers.set({ onStart, onMove, onEnd }));
+  const handlers = useLatestPanHandlers({ onStart, onMove, onEnd });
   const pan = useMemo(
     () =>
       Gesture.Pan()

@@ -2,7 +2,7 @@
 // touch alike. It takes the touch from the views inside once it has moved far enough sideways (so a press
 // on a slide's button is cancelled by a drag), never once it has become a vertical scroll, and keeps it
 // until release. The page scrolls vertically over it (touch-action: pan-y).
-import { cloneElement, useLayoutEffect, useState } from 'react';
+import { cloneElement, useState } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { HorizontalPanProps } from './horizontal_pan';
-import { LatestPanHandlers } from './pan_handlers';
+import { useLatestPanHandlers, type LatestPanHandlers } from './pan_handlers';
 
 export type { HorizontalPanProps };
 
@@ -25,7 +25,7 @@ class HorizontalDrag {
   readonly responder: PanResponderInstance;
 
   constructor(
-    readonly handlers: LatestPanHandlers,
+    handlers: LatestPanHandlers,
     private readonly activeOffsetX: number,
     private readonly failOffsetY: number,
   ) {
@@ -63,11 +63,9 @@ export function HorizontalPan({
   onEnd,
   children,
 }: HorizontalPanProps) {
+  const handlers = useLatestPanHandlers({ onStart, onMove, onEnd });
   // The offsets are the view's first; no caller changes them.
-  const [drag] = useState(
-    () => new HorizontalDrag(new LatestPanHandlers({ onStart, onMove, onEnd }), activeOffsetX, failOffsetY),
-  );
-  useLayoutEffect(() => drag.handlers.set({ onStart, onMove, onEnd }));
+  const [drag] = useState(() => new HorizontalDrag(handlers, activeOffsetX, failOffsetY));
 
   const props = children.props as ViewProps;
   return cloneElement(children, {

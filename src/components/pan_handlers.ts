@@ -1,3 +1,5 @@
+import { useLayoutEffect, useState } from 'react';
+
 /** What a horizontal drag reports, in points (positive to the right) and points per second. */
 export interface PanHandlers {
   onStart?: () => void;
@@ -22,4 +24,11 @@ export class LatestPanHandlers {
   readonly move = (translationX: number): void => this.current.onMove(translationX);
   readonly end = (translationX: number, velocityX: number): void =>
     this.current.onEnd(translationX, velocityX);
+}
+
+/** One `LatestPanHandlers` for the view's life, given the handlers of each render. */
+export function useLatestPanHandlers(handlers: PanHandlers): LatestPanHandlers {
+  const [latest] = useState(() => new LatestPanHandlers(handlers));
+  useLayoutEffect(() => latest.set(handlers));
+  return latest;
 }

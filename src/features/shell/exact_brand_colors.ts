@@ -16,8 +16,9 @@ import type { Argb } from '../../core/theme';
  * caller re-renders. Newly derived colours are kept for the next start.
  */
 export function useExactBrandColors(seed: Argb, preferences: PreferencesStore): boolean {
-  const derivedNow = !hasExactColors(seed) && deriveExactColorsNow(seed);
-  const exact = derivedNow || hasExactColors(seed);
+  const kept = hasExactColors(seed);
+  const derivedNow = !kept && deriveExactColorsNow(seed);
+  const exact = kept || derivedNow;
   useEffect(() => {
     if (derivedNow) void saveBrandColors(preferences, seed).catch(() => undefined);
   }, [derivedNow, seed, preferences]);

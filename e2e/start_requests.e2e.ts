@@ -94,3 +94,22 @@ test('a signed-in cold start asks for the configuration and Home once each, with
   }
   expect(api.repeated(), 'sent twice').toEqual([]);
 });
+
+test('once Home is drawn, the code of the screens it leads to arrives ahead of the first tap', async ({
+  page,
+}) => {
+  const sent = watchEverything(page);
+  const scripts = () => sent.filter((entry) => entry.endsWith('.js'));
+  await page.goto('/');
+  await expect(page.getByTestId(/^hero-slide-/).first()).toBeVisible();
+  await expect.poll(() => scripts().some((entry) => entry.includes('/other_screens-'))).toBe(true);
+
+  const before = scripts().length;
+  await page
+    .getByTestId(/^product-tile-/)
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/product\//);
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  expect(scripts().slice(before), 'scripts fetched by the tap').toEqual([]);
+});

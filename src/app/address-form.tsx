@@ -1,4 +1,4 @@
-import { AddressFormScreen } from '../features/account/address_form_screen';
+import { AddressFormScreen } from '../features/shell/split_screens';
 import { ADDRESS_FORM_PATH, readAddressFormData, useNavData } from '../state/nav_data';
 
 export default function AddressFormRoute() {

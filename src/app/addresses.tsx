@@ -1,4 +1,4 @@
-import { AddressesScreen } from '../features/account/addresses_screen';
+import { AddressesScreen } from '../features/shell/split_screens';
 
 export default function AddressesRoute() {
   return <AddressesScreen />;

@@ -1,4 +1,4 @@
-import { ChangePasswordScreen } from '../features/account/change_password_screen';
+import { ChangePasswordScreen } from '../features/shell/split_screens';
 
 export default function ChangePasswordRoute() {
   return <ChangePasswordScreen />;

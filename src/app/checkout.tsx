@@ -1,4 +1,4 @@
-import { CheckoutScreen } from '../features/checkout/checkout_screen';
+import { CheckoutScreen } from '../features/shell/split_screens';
 
 export default function CheckoutRoute() {
   return <CheckoutScreen />;

@@ -1,4 +1,4 @@
-import { DeleteAccountScreen } from '../features/account/delete_account_screen';
+import { DeleteAccountScreen } from '../features/shell/split_screens';
 
 export default function DeleteAccountRoute() {
   return <DeleteAccountScreen />;

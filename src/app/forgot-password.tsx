@@ -1,4 +1,4 @@
-import { ForgotPasswordScreen } from '../features/auth/forgot_password_screen';
+import { ForgotPasswordScreen } from '../features/shell/split_screens';
 
 export default function ForgotPasswordRoute() {
   return <ForgotPasswordScreen />;

@@ -1,4 +1,4 @@
-import { ProfileEditScreen } from '../features/account/profile_edit_screen';
+import { ProfileEditScreen } from '../features/shell/split_screens';
 
 export default function ProfileEditRoute() {
   return <ProfileEditScreen />;

@@ -1,4 +1,4 @@
-import { RegisterScreen } from '../features/auth/register_screen';
+import { RegisterScreen } from '../features/shell/split_screens';
 
 export default function RegisterRoute() {
   return <RegisterScreen />;

@@ -1,4 +1,4 @@
-import { AccountScreen } from '../../features/account/account_screen';
+import { AccountScreen } from '../../features/shell/split_screens';
 
 export default function AccountRoute() {
   return <AccountScreen />;

@@ -1,4 +1,4 @@
-import { CartScreen } from '../../features/cart/cart_screen';
+import { CartScreen } from '../../features/shell/split_screens';
 
 export default function CartRoute() {
   return <CartScreen />;

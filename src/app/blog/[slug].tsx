@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BlogPostScreen } from '../../features/account/blog_post_screen';
+import { BlogPostScreen } from '../../features/shell/split_screens';
 import { routeParam } from '../../features/shell/route_params';
 
 export default function BlogPostRoute() {

@@ -1,4 +1,4 @@
-import { BlogListScreen } from '../../features/account/blog_list_screen';
+import { BlogListScreen } from '../../features/shell/split_screens';
 
 export default function BlogListRoute() {
   return <BlogListScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderSuccessScreen } from '../../features/checkout/order_success_screen';
+import { OrderSuccessScreen } from '../../features/shell/split_screens';
 import { routeParam } from '../../features/shell/route_params';
 
 export default function OrderSuccessRoute() {

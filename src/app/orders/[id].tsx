@@ -1,6 +1,6 @@
 import { useRoute } from 'expo-router';
 
-import { OrderDetailScreen } from '../../features/orders/order_detail_screen';
+import { OrderDetailScreen } from '../../features/shell/split_screens';
 import { routeParam } from '../../features/shell/route_params';
 
 type Params = { id?: string | string[]; guestToken?: string | string[] } | undefined;

@@ -1,4 +1,4 @@
-import { OrdersScreen } from '../../features/orders/orders_screen';
+import { OrdersScreen } from '../../features/shell/split_screens';
 
 export default function OrdersRoute() {
   return <OrdersScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { StaticPageScreen } from '../../features/account/static_page_screen';
+import { StaticPageScreen } from '../../features/shell/split_screens';
 import { routeParam } from '../../features/shell/route_params';
 
 export default function StaticPageRoute() {

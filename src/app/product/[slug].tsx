@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductDetailScreen } from '../../features/catalog/product_detail_screen';
+import { ProductDetailScreen } from '../../features/shell/split_screens';
 import { routeParam } from '../../features/shell/route_params';
 
 export default function ProductRoute() {

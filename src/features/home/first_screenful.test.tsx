@@ -197,6 +197,27 @@ describe('Later', () => {
     expect(shown()).toEqual(['top', 'three']);
   });
 
+  it('tells once the last part is drawn, at once when nothing waits, and not while closed', async () => {
+    const queue = new MountQueue();
+    render(<Screen queue={queue} />);
+    const done = jest.fn();
+    queue.whenDone(done);
+    await frame();
+    await frame();
+    expect(done).not.toHaveBeenCalled();
+    act(() => queue.close());
+    await frame();
+    act(() => void queue.open());
+    await frame();
+    expect(shown()).toEqual(['top', 'one', 'two', 'three']);
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const again = jest.fn();
+    queue.whenDone(again);
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('draws everything at once without a queue', () => {
     render(
       <Later now={false}>

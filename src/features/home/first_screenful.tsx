@@ -85,6 +85,7 @@ export class MountQueue {
   private frame: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  private readonly done: (() => void)[] = [];
 
   /**
    * Calls `draw` at its turn, one frame after the previous turn; the result takes the place out of line.
@@ -99,6 +100,12 @@ export class MountQueue {
       const index = this.waiting.indexOf(entry);
       if (index >= 0) this.waiting.splice(index, 1);
     };
+  }
+
+  /** Calls `then` once nothing waits any more: at once if nothing does, else after the last part is drawn. */
+  whenDone(then: () => void): void {
+    this.done.push(then);
+    this.schedule();
   }
 
   /** The screen is shown (again): the turns go on. Returns `close`, for when it goes. */
@@ -118,7 +125,11 @@ export class MountQueue {
   }
 
   private schedule(): void {
-    if (this.closed || this.frame !== null || this.timer !== null || this.waiting.length === 0) return;
+    if (this.closed || this.frame !== null || this.timer !== null) return;
+    if (this.waiting.length === 0) {
+      this.done.splice(0).forEach((then) => then());
+      return;
+    }
     // The frame callback runs before the next paint; the task it queues runs after it.
     this.frame = requestAnimationFrame(() => {
       this.frame = null;

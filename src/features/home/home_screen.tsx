@@ -21,6 +21,7 @@ import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HomeFeed } from '../../models/home';
+import { preloadScreens } from '../shell/screen_preload';
 import { useAppContainer } from '../../state/container_context';
 import { homeFeedQuery, useHomeFeed } from '../../state/providers';
 import { Later, MountQueue, MountQueueProvider, firstScreenSections } from './first_screenful';
@@ -78,6 +79,11 @@ export function HomeScreen() {
 
   const appBar = theme.components?.appBar;
   const shown = useShownResult(feed);
+  // Once the feed is drawn in full, the code of the screens it leads to is fetched in an idle moment.
+  const drawn = shown.status === 'success';
+  useEffect(() => {
+    if (drawn) queue.whenDone(preloadScreens);
+  }, [drawn, queue]);
   let body;
   if (shown.status === 'error') {
     body = <ErrorRetry message={errorText(shown.error)} onRetry={() => void invalidate()} />;

@@ -10,39 +10,37 @@ function Product({ name }: { name: string }) {
 
 /** A load that settles when the test says so, counting its calls. */
 function pendingLoad() {
-  const load = { calls: 0, arrive: () => {}, fail: () => {} };
+  const load = { calls: 0, arrive: () => {} };
   const fn = () => {
     load.calls++;
-    return new Promise<typeof Product>((resolve, reject) => {
+    return new Promise<typeof Product>((resolve) => {
       load.arrive = () => resolve(Product);
-      load.fail = () => reject(new Error('offline'));
     });
   };
   return { load, fn };
 }
 
 describe('lazyScreen', () => {
-  it('shows a screen fetched ahead at once on its first showing, fetching its code once', async () => {
+  const wrapper = async () => ({ wrapper: providersFor({ container: await testContainer() }) });
+
+  it('shows the spinner of a first load until the code arrives, then the screen', async () => {
     const { load, fn } = pendingLoad();
     const Screen = lazyScreen(fn);
-    const preloaded = Screen.preload();
-    load.arrive();
-    await preloaded;
-    render(<Screen name="Cardigan" />, { wrapper: providersFor({ container: await testContainer() }) });
+    render(<Screen name="Cardigan" />, await wrapper());
+    expect(screen.queryByText('Cardigan')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => load.arrive());
     expect(screen.getByText('Cardigan')).toBeTruthy();
     expect(load.calls).toBe(1);
   });
 
-  it('leaves a failed fetch ahead to the showing, which fetches again', async () => {
+  it('shows a screen whose code was fetched ahead in its first render, without loading it again', async () => {
     const { load, fn } = pendingLoad();
-    const Screen = lazyScreen(fn);
-    const preloaded = Screen.preload();
-    load.fail();
-    await expect(preloaded).rejects.toThrow('offline');
-    render(<Screen name="Cardigan" />, { wrapper: providersFor({ container: await testContainer() }) });
-    expect(screen.queryByText('Cardigan')).toBeNull();
-    expect(load.calls).toBe(2);
-    await act(async () => load.arrive());
+    let here = false;
+    const Screen = lazyScreen(fn, () => (here ? Product : null));
+    here = true;
+    render(<Screen name="Cardigan" />, await wrapper());
     expect(screen.getByText('Cardigan')).toBeTruthy();
+    expect(load.calls).toBe(0);
   });
 });

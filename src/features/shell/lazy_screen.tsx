@@ -8,9 +8,13 @@ import { useL10n } from '../../l10n/l10n_context';
 /**
  * A screen whose code loads when it is first shown: until then the page shows the spinner of a first load,
  * and if the code cannot be fetched, the connection failure with a retry (a later showing tries again too).
- * Once loaded, the screen renders at once wherever it is shown.
+ * Once loaded, the screen renders at once wherever it is shown; so does it on its first showing when `ready`
+ * already gives it (its code was fetched ahead).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  ready: () => ComponentType<P> | null = () => null,
+): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const start = () =>
@@ -22,7 +26,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       },
     ));
 
-  function LazyScreen(props: P) {
+  return function LazyScreen(props: P) {
+    loaded ??= ready();
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     useEffect(() => {
@@ -40,17 +45,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Screen = loaded;
     if (Screen !== null) return <Screen {...props} />;
     return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <ScreenLoading />;
-  }
-  // A screen fetched ahead renders at once on its first showing.
-  LazyScreen.preload = () => start().then(() => undefined);
-  return LazyScreen;
+  };
 }
-
-/** A screen whose code loads when it is first shown, or earlier through `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code; settles once it is here, rejecting if it cannot be fetched. */
-  preload(): Promise<void>;
-};
 
 function ScreenLoading() {
   const theme = useTheme();

@@ -8,15 +8,14 @@ import { lazyScreen } from './lazy_screen';
 const gridScreens = () => import('./grid_screens');
 
 // Once the chunk is here, a screen's module runs at the screen's first showing, inside its first render.
-let otherScreensHere: Awaited<ReturnType<typeof loadOtherScreens>> | null = null;
-const loadOtherScreens = () => import('./other_screens');
-const otherScreens = () => loadOtherScreens().then((chunk) => (otherScreensHere = chunk).otherScreens);
-type OtherScreens = Awaited<ReturnType<typeof otherScreens>>;
+type OtherScreens = (typeof import('./other_screens'))['otherScreens'];
+let otherScreensHere: OtherScreens | null = null;
+const otherScreens = () => import('./other_screens').then((chunk) => (otherScreensHere = chunk.otherScreens));
 
 function otherScreen<P extends object>(pick: (screens: OtherScreens) => ComponentType<P>): ComponentType<P> {
   return lazyScreen(
     () => otherScreens().then(pick),
-    () => (otherScreensHere === null ? null : pick(otherScreensHere.otherScreens)),
+    () => (otherScreensHere === null ? null : pick(otherScreensHere)),
   );
 }
 

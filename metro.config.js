@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { shapeWebScripts } = require('./plugins/web_scripts');
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|site=${process.env.EXPO_PUBLIC_SITE_URL ?? ''}`;
 
@@ -22,5 +24,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_SETS.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICONS };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A web export's scripts are compiled while they download and the entry loads as parts side by side
+// (plugins/web_scripts.js); the development server and the Android bundle are left as they are.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await serialize(entryPoint, preModules, graph, options);
+  const { platform, dev } = graph.transformOptions;
+  if (platform !== 'web' || dev || !Array.isArray(output?.artifacts)) return output;
+  return { ...output, artifacts: shapeWebScripts(output.artifacts) };
+}, serialize);
 
 module.exports = config;

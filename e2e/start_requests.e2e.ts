@@ -113,3 +113,20 @@ test('once Home is drawn, the code of the screens it leads to arrives ahead of t
   await expect(page.getByRole('heading').first()).toBeVisible();
   expect(scripts().slice(before), 'scripts fetched by the tap').toEqual([]);
 });
+
+test('the page loads its scripts as parts side by side, each marked to be compiled while it downloads', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  expect(scripts.filter((src) => /\/index-[0-9a-f]+(\.\d+)?\.js$/.test(src)).length).toBeGreaterThan(1);
+  for (const src of scripts) {
+    expect((await (await request.get(src)).text()).split('\n', 1)[0], src).toBe(
+      '//# allFunctionsCalledOnLoad',
+    );
+  }
+  // The parts run as one: Home comes up.
+  await page.goto('/');
+  await expect(page.getByTestId(/^hero-slide-/).first()).toBeVisible();
+});

@@ -26,11 +26,13 @@ export interface ProductTileProps {
   product: ProductCard;
   /** A fixed width (rails); in grids the cell decides. */
   width?: number;
+  /** A tile of the first screenful: its picture loads at once instead of when it nears the screen. */
+  urgent?: boolean;
 }
 
 export { isOnSale } from './tile_label';
 
-export function ProductTile({ product, width }: ProductTileProps) {
+export function ProductTile({ product, width, urgent = false }: ProductTileProps) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const colors = useAppColors();
   const l10n = useL10n();
@@ -81,7 +83,7 @@ export function ProductTile({ product, width }: ProductTileProps) {
       >
         <View style={styles.column}>
           <View style={styles.picture}>
-            <NetImage url={product.thumbnail} fit="cover" />
+            <NetImage url={product.thumbnail} fit="cover" urgent={urgent} />
             {discountText !== null ? (
               <View style={[styles.badge, styles.discountBadge]}>
                 <Text style={[styles.badgeText, { color: cssColor(colors.onHighlight) }]}>

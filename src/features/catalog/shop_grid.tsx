@@ -51,9 +51,9 @@ export const Grid = memo(function Grid({
   // Stable across redraws, so that a page coming in draws only its own cells. Each cell has half the gap
   // around it, so that the gaps between the columns and the rows are whole.
   const renderItem = useCallback(
-    ({ item }: { item: GridCell }) => (
+    ({ item, index }: { item: GridCell; index: number }) => (
       <View style={styles.cellBox}>
-        <GridCellView cell={item} width={cellWidth} height={cellHeight} />
+        <GridCellView cell={item} width={cellWidth} height={cellHeight} urgent={index < FIRST_SCREENFUL} />
       </View>
     ),
     [cellWidth, cellHeight],
@@ -87,6 +87,9 @@ export const Grid = memo(function Grid({
   );
 });
 
+/** The tiles a phone shows before any scrolling: three rows of two. */
+const FIRST_SCREENFUL = 6;
+
 const cellKey = (cell: GridCell, index: number) =>
   cell.kind === 'product' ? `${cell.product.id}:${index}` : 'more';
 
@@ -94,16 +97,18 @@ const GridCellView = memo(function GridCellView({
   cell,
   width,
   height,
+  urgent,
 }: {
   cell: GridCell;
   width: number;
   height: number;
+  urgent: boolean;
 }) {
   const theme = useTheme();
   return (
     <View style={{ width, height }}>
       {cell.kind === 'product' ? (
-        <ProductTile product={cell.product} />
+        <ProductTile product={cell.product} urgent={urgent} />
       ) : (
         <View style={styles.centre} testID="shop-more">
           <ActivityIndicator size="small" color={theme.colors.primary} />

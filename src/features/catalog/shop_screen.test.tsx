@@ -197,6 +197,20 @@ describe('grid and paging', () => {
     expect(await backend.count()).toBe(3);
   });
 
+  it('loads the pictures of the first three rows at once and the others as they near the screen', async () => {
+    const { backend } = await showShop();
+    const page = pageJson('p', 1, 1, 9);
+    await backend.answer({
+      ...page,
+      products: page.products.map((product) => ({ ...product, thumbnail: `/media/${product.id}.png` })),
+    });
+    expect(tiles()).toHaveLength(9);
+    expect(screen.getAllByTestId('net-image').map((image) => image.props.loading)).toEqual([
+      ...Array(6).fill('eager'),
+      ...Array(3).fill('lazy'),
+    ]);
+  });
+
   it('asks for nothing when a covered grid is reset and then put back, only when the shopper scrolls', async () => {
     const { backend } = await showShop();
     await backend.answer(pageJson('p', 1, 3, 3));

@@ -6,15 +6,16 @@
 // - the entry script is cut into a few scripts that the page loads side by side: each is compiled on a
 //   thread of its own, and they still run in order (deferred scripts), the last one starting the app.
 //
-// Measured on a cold start of Home (web build, Chromium, loopback): one entry with the hint waits about
-// 400 ms for its compilation before it can run, four parts about 120 ms; the main thread's work up to Home
-// falls by half. A browser without the hint reads a comment.
+// Measured on a cold start of Home (web build, Chromium, loopback): with the hint, the entry as one script
+// starts running about 390 ms later than without it (its compilation, on one thread), as four parts about
+// 120 ms later; the main thread's work up to Home falls by half and Home shows about a quarter sooner.
+// A browser without the hint reads a comment.
 
 const acorn = require('acorn');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-/** How many scripts the entry becomes: past four, the gain on an eight-core machine is within the noise. */
+/** How many scripts the entry becomes: eight measured no better than four. */
 const ENTRY_PARTS = 4;
 
 const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;

@@ -48,11 +48,10 @@ function cutPoints(code, starts, parts) {
 const lineOf = (text, offset) => text.slice(0, offset).split('\n').length - 1;
 
 /**
- * The source map of lines [from, to) of the mapped script, with `shift` empty lines put before them; it
- * keeps only the sources and names those lines point to.
+ * The source map of `lines` (decoded mappings, a range of the mapped script's lines), with `shift` empty
+ * lines put before them; it keeps only the sources and names those lines point to.
  */
-function sliceMap(map, from, to, shift, file) {
-  const lines = decode(map.mappings).slice(from, to);
+function sliceMap(map, lines, shift, file) {
   const sourceIndex = new Map();
   const nameIndex = new Map();
   const renumber = (index, table) => {
@@ -114,10 +113,11 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS } = {}) {
       continue;
     }
     out.push({ ...asset, source: withHint(asset.source) });
-    if (mapAsset)
+    const map = mapAsset ? JSON.parse(mapAsset.source) : null;
+    if (map !== null)
       out.push({
         ...mapAsset,
-        source: sliceMap(JSON.parse(mapAsset.source), 0, Infinity, 1, baseName(asset.filename)),
+        source: sliceMap(map, decode(map.mappings), 1, baseName(asset.filename)),
       });
   }
   return out;
@@ -132,6 +132,7 @@ function splitEntry(entry, mapAsset, parts) {
   const trailer = source.slice(end);
   const mapUrl = trailer.match(MAP_URL)?.[1] ?? null;
   const map = mapAsset ? JSON.parse(mapAsset.source) : null;
+  const mapLines = map === null ? [] : decode(map.mappings);
   const bounds = [0, ...cutPoints(code, starts, parts), code.length];
   const out = [];
   let previous = null;
@@ -156,8 +157,7 @@ function splitEntry(entry, mapAsset, parts) {
         // Only the last part carries the entry's debug id comment, so only its map keeps the id.
         source: sliceMap(
           last ? map : { ...map, debugId: undefined },
-          lineOf(source, bounds[i]),
-          to,
+          mapLines.slice(lineOf(source, bounds[i]), to),
           1,
           baseName(filename),
         ),

@@ -1,6 +1,6 @@
-// The screens beyond Home, the grid tabs and the payment page, for the web build's second screen chunk (see
-// split_screens.web.tsx). Each screen's module runs when that screen is first asked for, not when the chunk
-// arrives, so that fetching the chunk ahead costs no long task.
+// The screens other than Home, the grid tabs and the payment page, for the web build's second screen
+// chunk (see split_screens.web.tsx). Each screen's module runs when that screen is first asked for, not
+// when the chunk arrives, so that fetching the chunk ahead costs no long task.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module on the call */
 import type * as Account from '../account/account_screen';
 import type * as AddressForm from '../account/address_form_screen';

@@ -25,6 +25,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A web export's modules run when their exports are first used rather than all at once before the first
+// render: the start evaluates only what its first screen needs, and the shop's grid chunk little more than
+// the shop. The entry file keeps its order, since its first import sends the start's reads before anything
+// else runs. The development server and the Android bundle keep Expo's eager order.
+const ENTRY = path.join(__dirname, 'index.ts');
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: { [ENTRY]: true } } } };
+};
+
 // A web export's scripts are compiled while they download and the entry loads as parts side by side
 // (plugins/web_scripts.js); the development server and the Android bundle are left as they are.
 const serialize = config.serializer.customSerializer;

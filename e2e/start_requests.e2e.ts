@@ -71,6 +71,28 @@ test('a cold start and Home → Shop → five pages → a product → back send 
   expect(repeats(sent), 'sent twice').toEqual([]);
 });
 
+test('a cold start on the shop asks for its first page once, with the start, before the grid code is in', async ({
+  page,
+  api,
+}) => {
+  const sent = watchEverything(page);
+  await page.goto('/shop');
+  await expect(
+    page
+      .getByTestId('shop-grid')
+      .getByTestId(/^product-tile-/)
+      .first(),
+  ).toBeVisible();
+  const firstPage = 'GET /api/v1/products?page=1&perPage=20&sort=best-selling';
+  const reads = sent.filter((entry) => entry.startsWith('GET /api/v1/'));
+  expect(reads.slice(0, 3)).toEqual(['GET /api/v1/config', 'GET /api/v1/home', firstPage]);
+  const gridCode = sent.findIndex((entry) => entry.includes('/grid_screens-'));
+  expect(gridCode).toBeGreaterThan(-1);
+  expect(sent.indexOf(firstPage)).toBeLessThan(gridCode);
+  expect(api.count(/^\/products\?/)).toBe(1);
+  expect(repeats(sent), 'sent twice').toEqual([]);
+});
+
 test('a signed-in cold start asks for the configuration and Home once each, with the stored token', async ({
   page,
   api,

@@ -5,6 +5,7 @@ import { createMemoryStorage, PreferencesStore } from './core/preferences';
 import { platformSecureStore } from './core/secure_store.web';
 import { HomeFeed } from './models/home';
 import { StoreConfig } from './models/misc';
+import { ShopListModel } from './features/catalog/shop_state';
 import { createAppContainer } from './state/container';
 import { homeFeedQuery, prefetchStart, storeConfigQuery } from './state/providers';
 
@@ -13,17 +14,21 @@ type Sent = { url: string; headers: Record<string, string> };
 const answers: Record<string, string> = {
   '/config': '{"store":{"name":"Corner Shop"}}',
   '/home': '{"heroSlides":[]}',
+  '/products?page=1&perPage=20&sort=best-selling': '{"products":[],"pagination":{"page":1,"lastPage":3}}',
 };
 
 /** Loads the module afresh with this fetch and storage in place, as the page has them. */
-function loadEntry(storage: Pick<Storage, 'getItem'>): { reads: readonly SentRead[]; sent: Sent[] } {
+function loadEntry(
+  storage: Pick<Storage, 'getItem'>,
+  location?: { pathname: string; search: string },
+): { reads: readonly SentRead[]; sent: Sent[] } {
   const sent: Sent[] = [];
   const fetchLike = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     sent.push({ url, headers: { ...(init?.headers as Record<string, string>) } });
     return new Response(answers[url.slice(AppConfig.apiBaseUrl.length)] ?? '{}', { status: 200 });
   };
-  Object.assign(globalThis, { fetch: fetchLike, localStorage: storage });
+  Object.assign(globalThis, { fetch: fetchLike, localStorage: storage, location });
   let reads: readonly SentRead[] = [];
   jest.isolateModules(() => {
     // Evaluated afresh each time: the module sends its reads as it loads.
@@ -36,6 +41,7 @@ function loadEntry(storage: Pick<Storage, 'getItem'>): { reads: readonly SentRea
 const original = {
   fetch: globalThis.fetch,
   localStorage: (globalThis as { localStorage?: unknown }).localStorage,
+  location: (globalThis as { location?: unknown }).location,
 };
 afterEach(() => Object.assign(globalThis, original));
 
@@ -72,6 +78,39 @@ describe('the reads the web entry sends first', () => {
       expect(qc.getQueryData(homeFeedQuery().queryKey)).toBeInstanceOf(HomeFeed);
       expect(qc.getQueryData<StoreConfig>(storeConfigQuery().queryKey)?.name).toBe('Corner Shop');
       expect(sent).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['the shop', '/shop', '', true],
+    ['the shop with a search in its address', '/shop', '?q=lamp', false],
+    ['a product', '/product/lamp', '', false],
+  ])(
+    'on %s, sends the first page only when the shop will ask for exactly it',
+    async (_n, path, search, shop) => {
+      const { reads, sent } = loadEntry({ getItem: () => null }, { pathname: path, search });
+      const firstPage = `${AppConfig.apiBaseUrl}/products?page=1&perPage=20&sort=best-selling`;
+      expect(sent.map((read) => read.url)).toEqual([
+        `${AppConfig.apiBaseUrl}/config`,
+        `${AppConfig.apiBaseUrl}/home`,
+        ...(shop ? [firstPage] : []),
+      ]);
+      if (!shop) return;
+
+      // The shop's own list, opened on that address, takes the read over.
+      const container = createAppContainer({
+        secureStore: platformSecureStore,
+        preferences: await PreferencesStore.open(createMemoryStorage()),
+        fetch: globalThis.fetch,
+        sentAhead: reads,
+      });
+      const list = new ShopListModel({ q: null, category: null, brand: null, sort: null }, (query) =>
+        container.repository.fetchProducts(query),
+      );
+      list.start();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(list.state).toMatchObject({ page: 1, hasMore: true, loading: false, error: null });
+      expect(sent).toHaveLength(3);
     },
   );
 

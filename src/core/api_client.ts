@@ -174,6 +174,20 @@ function addAuthorization(headers: Record<string, string>, token: string | null)
 const ACCEPT_JSON = { Accept: 'application/json' } as const;
 
 /** The headers of a read (GET) with this stored token, exactly as the client sends them. */
+/** The address of a request: the path under the API base, then the query's given values in their order. */
+export function requestUrl(baseUrl: string, path: string, query?: Record<string, unknown> | null): string {
+  let url = baseUrl + path;
+  if (query) {
+    const params: string[] = [];
+    for (const [key, value] of Object.entries(query)) {
+      if (value === undefined || value === null) continue;
+      params.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+    if (params.length > 0) url += (url.includes('?') ? '&' : '?') + params.join('&');
+  }
+  return url;
+}
+
 export function readHeaders(token: string | null): Record<string, string> {
   const headers: Record<string, string> = { ...ACCEPT_JSON };
   addAuthorization(headers, token);
@@ -333,19 +347,6 @@ export class ApiClient {
     return null;
   }
 
-  private _url(path: string, query?: Record<string, unknown> | null): string {
-    let url = this.baseUrl + path;
-    if (query) {
-      const params: string[] = [];
-      for (const [key, value] of Object.entries(query)) {
-        if (value === undefined || value === null) continue;
-        params.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-      }
-      if (params.length > 0) url += (url.includes('?') ? '&' : '?') + params.join('&');
-    }
-    return url;
-  }
-
   private async _request(
     method: string,
     path: string,
@@ -355,7 +356,7 @@ export class ApiClient {
     const headers: Record<string, string> = { ...ACCEPT_JSON };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     await this._authorize(headers);
-    const url = this._url(path, query);
+    const url = requestUrl(this.baseUrl, path, query);
     const ahead = method === 'GET' ? this._takeSentAhead(url, headers) : null;
 
     // A read is always safe to repeat, so one left without an answer fails after READ_TIMEOUT_MS and the

@@ -96,6 +96,23 @@ export type ReviewSubmission = {
  * state; failures of the client pass through unchanged, and parse failures of
  * the records reach the caller as they are.
  */
+export const PRODUCTS_PATH = '/products';
+
+/** The query of a products read: page, page size and sort always, the criteria only when given. */
+export function productsParams(query: ProductQuery): Record<string, unknown> {
+  const params: Record<string, unknown> = {
+    page: query.page,
+    perPage: PRODUCTS_PER_PAGE,
+    sort: query.sort,
+  };
+  if (isGiven(query.q)) params.q = query.q;
+  if (isGiven(query.category)) params.category = query.category;
+  if (isGiven(query.brand)) params.brand = query.brand;
+  if (query.inStock === true) params.inStock = '1';
+  if (query.onSale === true) params.onSale = '1';
+  return params;
+}
+
 export class StoreRepository {
   constructor(private readonly api: ApiClient) {}
 
@@ -106,17 +123,7 @@ export class StoreRepository {
   }
 
   async fetchProducts(query: ProductQuery): Promise<ProductPage> {
-    const params: Record<string, unknown> = {
-      page: query.page,
-      perPage: PRODUCTS_PER_PAGE,
-      sort: query.sort,
-    };
-    if (isGiven(query.q)) params.q = query.q;
-    if (isGiven(query.category)) params.category = query.category;
-    if (isGiven(query.brand)) params.brand = query.brand;
-    if (query.inStock === true) params.inStock = '1';
-    if (query.onSale === true) params.onSale = '1';
-    return ProductPage.fromJson(await this.api.get('/products', params));
+    return ProductPage.fromJson(await this.api.get(PRODUCTS_PATH, productsParams(query)));
   }
 
   async fetchProduct(slug: string): Promise<ProductDetail> {

@@ -113,6 +113,39 @@ export function categoryChips(categories: readonly CategoryNode[]): CategoryChip
   return chips;
 }
 
+/** The criteria of a list, as the list's state holds them. */
+type ShopCriteria = Pick<ShopListState, 'search' | 'sort' | 'category' | 'brand' | 'inStock' | 'onSale'>;
+
+/** The criteria a location names; the stock and sale toggles are not part of it. */
+function routeCriteria(route: ShopRouteParams): ShopCriteria {
+  return {
+    search: route.q ?? '',
+    sort: sortKeyOr(route.sort),
+    category: route.category,
+    brand: route.brand,
+    inStock: false,
+    onSale: false,
+  };
+}
+
+/** What page `page` of these criteria asks the store for. */
+function pageQuery(criteria: ShopCriteria, page: number): ProductQuery {
+  return {
+    page,
+    sort: criteria.sort,
+    q: criteria.search.trim(),
+    category: criteria.category,
+    brand: criteria.brand,
+    inStock: criteria.inStock,
+    onSale: criteria.onSale,
+  };
+}
+
+/** The first page the shop asks for when it opens on this location. */
+export function firstPageQuery(route: ShopRouteParams): ProductQuery {
+  return pageQuery(routeCriteria(route), 1);
+}
+
 export type FetchPage = (query: ProductQuery) => Promise<ProductPage>;
 
 export interface ShopTimers {
@@ -145,12 +178,7 @@ export class ShopListModel {
   ) {
     this.route = route;
     this.store = createStore<ShopListState>(() => ({
-      search: route.q ?? '',
-      sort: sortKeyOr(route.sort),
-      category: route.category,
-      brand: route.brand,
-      inStock: false,
-      onSale: false,
+      ...routeCriteria(route),
       items: [],
       page: 0,
       hasMore: true,
@@ -182,12 +210,8 @@ export class ShopListModel {
     this.route = route;
     if (!routeParamsDiffer(previous, route)) return false;
     this.cancelDebounce();
-    this.set({
-      search: route.q ?? '',
-      category: route.category,
-      brand: route.brand,
-      sort: sortKeyOr(route.sort),
-    });
+    const { search, category, brand, sort } = routeCriteria(route);
+    this.set({ search, category, brand, sort });
     this.reload();
     return true;
   }
@@ -206,15 +230,7 @@ export class ShopListModel {
     if (this.disposed || s.loading || !s.hasMore) return;
     const generation = this.generation;
     this.set({ loading: true });
-    const query: ProductQuery = {
-      page: s.page + 1,
-      sort: s.sort,
-      q: s.search.trim(),
-      category: s.category,
-      brand: s.brand,
-      inStock: s.inStock,
-      onSale: s.onSale,
-    };
+    const query = pageQuery(s, s.page + 1);
     const current = () => !this.disposed && generation === this.generation;
     let request: Promise<ProductPage>;
     try {

@@ -55,7 +55,8 @@ export function routeParamsDiffer(a: ShopRouteParams, b: ShopRouteParams): boole
   return a.q !== b.q || a.category !== b.category || a.brand !== b.brand || a.sort !== b.sort;
 }
 
-export interface ShopListState {
+/** What the list is searched and filtered by. */
+export interface ShopCriteria {
   /** The search field's text as typed. */
   readonly search: string;
   readonly sort: SortKey;
@@ -64,6 +65,9 @@ export interface ShopListState {
   readonly brand: string | null;
   readonly inStock: boolean;
   readonly onSale: boolean;
+}
+
+export interface ShopListState extends ShopCriteria {
   /** Products loaded so far, in the order received. */
   readonly items: readonly ProductCard[];
   /** Number of the last page loaded; 0 before the first. */
@@ -112,9 +116,6 @@ export function categoryChips(categories: readonly CategoryNode[]): CategoryChip
   }
   return chips;
 }
-
-/** The criteria of a list, as the list's state holds them. */
-type ShopCriteria = Pick<ShopListState, 'search' | 'sort' | 'category' | 'brand' | 'inStock' | 'onSale'>;
 
 /** The criteria a location names; the stock and sale toggles are not part of it. */
 function routeCriteria(route: ShopRouteParams): ShopCriteria {

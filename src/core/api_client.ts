@@ -173,7 +173,6 @@ function addAuthorization(headers: Record<string, string>, token: string | null)
 /** What every request says it takes. */
 const ACCEPT_JSON = { Accept: 'application/json' } as const;
 
-/** The headers of a read (GET) with this stored token, exactly as the client sends them. */
 /** The address of a request: the path under the API base, then the query's given values in their order. */
 export function requestUrl(baseUrl: string, path: string, query?: Record<string, unknown> | null): string {
   let url = baseUrl + path;
@@ -188,6 +187,7 @@ export function requestUrl(baseUrl: string, path: string, query?: Record<string,
   return url;
 }
 
+/** The headers of a read (GET) with this stored token, exactly as the client sends them. */
 export function readHeaders(token: string | null): Record<string, string> {
   const headers: Record<string, string> = { ...ACCEPT_JSON };
   addAuthorization(headers, token);

@@ -91,11 +91,6 @@ export type ReviewSubmission = {
   body: string;
 };
 
-/**
- * The typed face of the store backend: one operation per endpoint. It keeps no
- * state; failures of the client pass through unchanged, and parse failures of
- * the records reach the caller as they are.
- */
 export const PRODUCTS_PATH = '/products';
 
 /** The query of a products read: page, page size and sort always, the criteria only when given. */
@@ -113,6 +108,11 @@ export function productsParams(query: ProductQuery): Record<string, unknown> {
   return params;
 }
 
+/**
+ * The typed face of the store backend: one operation per endpoint. It keeps no
+ * state; failures of the client pass through unchanged, and parse failures of
+ * the records reach the caller as they are.
+ */
 export class StoreRepository {
   constructor(private readonly api: ApiClient) {}
 

@@ -1,7 +1,8 @@
 // Two projects: pure code and the client layer run in Node; views run under jest-expo.
 const esmPackages = ['@material/material-color-utilities'];
-// Expo's own fetch error class is TypeScript source; the client tests classify real instances of it.
-const nodeTransformed = ['expo/virtual', 'expo/src/winter/fetch', ...esmPackages];
+// Expo's own fetch error class is TypeScript source; the client tests classify real instances of it. So is
+// its chunk loader, which the web entry's first module installs.
+const nodeTransformed = ['expo/virtual', 'expo/src/winter/fetch', 'expo/src/async-require', ...esmPackages];
 
 module.exports = {
   // View tests render whole screens under jest-expo; on a loaded machine the first one in a worker is slow.

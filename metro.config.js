@@ -38,13 +38,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // A web export's scripts are compiled while they download and the entry loads as parts side by side
-// (plugins/web_scripts.js); the development server and the Android bundle are left as they are.
+// (plugins/web_scripts.js), the first a small one that sends the start's reads while the others are still
+// on their way; the development server and the Android bundle are left as they are.
+const START_READS = path.join(__dirname, 'src', 'main_start_reads.web.ts');
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);
   const { platform, dev } = graph.transformOptions;
   if (platform !== 'web' || dev || !Array.isArray(output?.artifacts)) return output;
-  return { ...output, artifacts: shapeWebScripts(output.artifacts) };
+  const early = graph.dependencies.has(START_READS) ? options.createModuleId(START_READS) : null;
+  return { ...output, artifacts: shapeWebScripts(output.artifacts, { early }) };
 }, serialize);
 
 module.exports = config;

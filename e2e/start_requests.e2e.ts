@@ -93,6 +93,41 @@ test('a cold start on the shop asks for its first page once, with the start, bef
   expect(repeats(sent), 'sent twice').toEqual([]);
 });
 
+test('the start’s reads and, on the shop, its code leave while the rest of the bundle is still on its way', async ({
+  page,
+  request,
+}) => {
+  // The page's last script, the one that starts the app, is held back for a second.
+  const html = await (await request.get('/shop')).text();
+  const last = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)]
+    .map((match) => match[1])
+    .pop();
+  expect(last).toMatch(/\/index-[0-9a-f]+\.js$/);
+  const sent = watchEverything(page);
+  let sentBefore: string[] | null = null;
+  await page.route(`**${last}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    sentBefore ??= [...sent];
+    await route.continue();
+  });
+  await page.goto('/shop');
+  await expect(
+    page
+      .getByTestId('shop-grid')
+      .getByTestId(/^product-tile-/)
+      .first(),
+  ).toBeVisible();
+  expect(sentBefore).toEqual(
+    expect.arrayContaining([
+      'GET /api/v1/config',
+      'GET /api/v1/home',
+      'GET /api/v1/products?page=1&perPage=20&sort=best-selling',
+      expect.stringMatching(/\/grid_screens-[0-9a-f]+\.js$/),
+    ]),
+  );
+  expect(repeats(sent), 'sent twice').toEqual([]);
+});
+
 test('a signed-in cold start asks for the configuration and Home once each, with the stored token', async ({
   page,
   api,

@@ -4,7 +4,10 @@
 //   downloads, on a background thread, instead of compiling each one on the main thread when it is first
 //   called (at start that was most of the main thread's time);
 // - the entry script is cut into a few scripts that the page loads side by side: each is compiled on a
-//   thread of its own, and they still run in order (deferred scripts), the last one starting the app.
+//   thread of its own, and they still run in order (deferred scripts), the last one starting the app;
+// - optionally one module of the entry (`early`) runs before the rest has even downloaded: its definition and
+//   those of everything it requires make a small first script that ends by running it, after the modules
+//   the entry runs before its main one. The web entry's first module uses it to send the start's reads.
 //
 // Measured on a cold start of Home (web build, Chromium, loopback): with the hint, the entry as one script
 // starts running about 390 ms later than without it (its compilation, on one thread), as four parts about
@@ -15,17 +18,77 @@ const acorn = require('acorn');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-/** How many scripts the entry becomes: eight measured no better than four. */
+/** How many scripts the entry becomes, besides its early part: eight measured no better than four. */
 const ENTRY_PARTS = 4;
 
 const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;
 
+const parse = (source) => acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' }).body;
+
 /** The offsets at which the script's top-level statements start, and where its last statement ends. */
-function statementStarts(source) {
-  const program = acorn.parse(source, { ecmaVersion: 'latest', sourceType: 'script' });
-  const starts = program.body.map((statement) => statement.start);
-  const end = program.body.length === 0 ? 0 : program.body[program.body.length - 1].end;
+function statementStarts(statements) {
+  const starts = statements.map((statement) => statement.start);
+  const end = statements.length === 0 ? 0 : statements[statements.length - 1].end;
   return { starts, end };
+}
+
+const numbers = (nodes) =>
+  nodes.every((node) => node?.type === 'Literal' && typeof node.value === 'number')
+    ? nodes.map((node) => node.value)
+    : null;
+
+/**
+ * The module ids a definition lists: an array, or (when the module loads chunks) an object of the same ids
+ * under their indices beside the chunks' `paths`. Null when they are not plain numbers.
+ */
+function dependencyIds(node) {
+  if (node === undefined) return [];
+  if (node.type === 'ArrayExpression') return numbers(node.elements);
+  if (node.type !== 'ObjectExpression') return null;
+  const indexed = node.properties.filter(
+    (property) =>
+      property.type === 'Property' && /^\d+$/.test(String(property.key.value ?? property.key.name)),
+  );
+  return numbers(indexed.map((property) => property.value));
+}
+
+/** `__d(factory, id, deps)` as { id, deps }, `__r(id)` as { run }, anything else as null. */
+function moduleStatement(statement) {
+  const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+  if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier') return null;
+  const args = call.arguments;
+  if (call.callee.name === '__r' && args.length === 1) {
+    const run = numbers(args);
+    return run === null ? null : { run: run[0] };
+  }
+  if (call.callee.name !== '__d' || args.length < 2) return null;
+  const id = numbers([args[1]]);
+  const deps = dependencyIds(args[2]);
+  return id === null || deps === null ? null : { id: id[0], deps };
+}
+
+/** Every module's dependencies, from the definitions of these scripts. */
+function dependencyTable(sources) {
+  const table = new Map();
+  for (const source of sources)
+    for (const statement of parse(source)) {
+      const module = moduleStatement(statement);
+      if (module?.id !== undefined) table.set(module.id, module.deps);
+    }
+  return table;
+}
+
+/** `ids` with everything they require, directly or not. */
+function closure(ids, table) {
+  const seen = new Set();
+  const todo = [...ids];
+  while (todo.length > 0) {
+    const id = todo.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    todo.push(...(table.get(id) ?? []));
+  }
+  return seen;
 }
 
 /**
@@ -89,8 +152,9 @@ const baseName = (filename) => filename.split('/').pop();
 /**
  * The export's assets with every script hinted and the entry cut into parts, each script followed by its
  * source map when the export has maps. The entry is the one synchronous script that no other requires.
+ * `early` is the id of the entry's module to run as soon as it has loaded (see the top of this file).
  */
-function shapeWebScripts(assets, { parts = ENTRY_PARTS } = {}) {
+function shapeWebScripts(assets, { parts = ENTRY_PARTS, early = null } = {}) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const required = new Set(scripts.flatMap((asset) => asset.metadata?.requires ?? []));
   const entries = scripts.filter((asset) => !asset.metadata?.isAsync && !required.has(asset.filename));
@@ -99,6 +163,9 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS } = {}) {
     assets.filter((asset) => asset.type === 'map').map((asset) => [asset.filename, asset]),
   );
   const scriptMaps = new Set(scripts.map((script) => `${script.filename}.map`));
+  // The early module may require modules of the scripts the page runs before the entry.
+  const before = () =>
+    scripts.filter((asset) => asset !== entry && !asset.metadata?.isAsync).map((asset) => asset.source);
 
   const out = [];
   for (const asset of assets) {
@@ -109,7 +176,9 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS } = {}) {
     }
     const mapAsset = mapOf.get(`${asset.filename}.map`) ?? null;
     if (asset === entry && parts > 1) {
-      out.push(...splitEntry(asset, mapAsset, parts));
+      out.push(
+        ...splitEntry(asset, mapAsset, parts, early === null ? null : { id: early, before: before() }),
+      );
       continue;
     }
     out.push({ ...asset, source: withHint(asset.source) });
@@ -123,23 +192,78 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS } = {}) {
   return out;
 }
 
+/**
+ * The early part of the entry: the definitions of the `early` module and of everything it and the modules
+ * the entry runs before its main one require, then the calls that run those modules and it. It is made only
+ * if each of these definitions fills whole lines (so that its map lines move with it); `rest` is the entry
+ * without them, line for line with `lines`, its map. Null when it cannot be made.
+ */
+function earlyPart(code, statements, mapLines, { id, before }) {
+  const modules = statements.map(moduleStatement);
+  const table = dependencyTable(before);
+  for (const module of modules) if (module?.id !== undefined) table.set(module.id, module.deps);
+  const runs = modules.filter((module) => module?.run !== undefined).map((module) => module.run);
+  const first = [...runs.slice(0, -1), id];
+  const wanted = closure(first, table);
+  const chosen = statements.filter((_, i) => modules[i]?.id !== undefined && wanted.has(modules[i].id));
+  if (!chosen.some((statement) => moduleStatement(statement).id === id)) return null;
+
+  const moved = new Set();
+  for (const { start, end } of chosen) {
+    if ((start > 0 && code[start - 1] !== '\n') || code[end] !== '\n') return null;
+    for (let line = lineOf(code, start); line <= lineOf(code, end); line++) moved.add(line);
+  }
+  const codeLines = code.split('\n');
+  const keep = (wantMoved) =>
+    codeLines.map((_, line) => line).filter((line) => moved.has(line) === wantMoved);
+  const restLines = keep(false);
+  return {
+    text: [
+      ...keep(true).map((line) => codeLines[line]),
+      first.map((module) => `__r(${module});`).join(''),
+    ].join('\n'),
+    lines: [...keep(true).map((line) => mapLines[line] ?? []), []],
+    rest: {
+      code: restLines.map((line) => codeLines[line]).join('\n'),
+      // The entry's trailing comments keep whatever lines of the map follow its code.
+      lines: [...restLines.map((line) => mapLines[line] ?? []), ...mapLines.slice(codeLines.length)],
+    },
+  };
+}
+
 /** The entry as parts in running order, each with its map; the last keeps the entry's name and trailer. */
-function splitEntry(entry, mapAsset, parts) {
-  const source = entry.source;
-  const { starts, end } = statementStarts(source);
+function splitEntry(entry, mapAsset, parts, early) {
+  const statements = parse(entry.source);
+  const { end } = statementStarts(statements);
   // What follows the last statement is Metro's trailing comments: the map's address, the debug id.
-  const code = source.slice(0, end);
-  const trailer = source.slice(end);
+  const trailer = entry.source.slice(end);
   const mapUrl = trailer.match(MAP_URL)?.[1] ?? null;
   const map = mapAsset ? JSON.parse(mapAsset.source) : null;
-  const mapLines = map === null ? [] : decode(map.mappings);
+  const allLines = map === null ? [] : decode(map.mappings);
+  const all = entry.source.slice(0, end);
+  const head = early === null ? null : earlyPart(all, statements, allLines, early);
+  const code = head === null ? all : head.rest.code;
+  const mapLines = head === null ? allLines : head.rest.lines;
+  const { starts } =
+    head === null ? { starts: statements.map((s) => s.start) } : statementStarts(parse(code));
+
+  // The pieces in running order: their text and their lines of the map.
+  const pieces = head === null ? [] : [{ text: head.text, lines: head.lines }];
   const bounds = [0, ...cutPoints(code, starts, parts), code.length];
-  const out = [];
-  let previous = null;
   for (let i = 0; i + 1 < bounds.length; i++) {
     const last = i + 2 === bounds.length;
+    pieces.push({
+      text: code.slice(bounds[i], bounds[i + 1]).replace(/\n$/, ''),
+      lines: mapLines.slice(lineOf(code, bounds[i]), last ? Infinity : lineOf(code, bounds[i + 1])),
+    });
+  }
+
+  const out = [];
+  let previous = null;
+  pieces.forEach((piece, i) => {
+    const last = i + 1 === pieces.length;
     const filename = last ? entry.filename : entry.filename.replace(/\.js$/, `.${i + 1}.js`);
-    let text = code.slice(bounds[i], bounds[i + 1]).replace(/\n$/, '');
+    let text = piece.text;
     if (last) text += trailer;
     else if (mapUrl !== null)
       text += `\n//# sourceMappingURL=${mapUrl.replace(/[^/]*$/, `${baseName(filename)}.map`)}`;
@@ -149,22 +273,15 @@ function splitEntry(entry, mapAsset, parts) {
       ? { ...entry.metadata, requires }
       : { ...entry.metadata, requires, modulePaths: [], paths: {} };
     out.push({ ...entry, filename, metadata, source: withHint(text) });
-    if (map !== null) {
-      const to = last ? Infinity : lineOf(source, bounds[i + 1]);
+    if (map !== null)
       out.push({
         ...mapAsset,
         filename: `${filename}.map`,
         // Only the last part carries the entry's debug id comment, so only its map keeps the id.
-        source: sliceMap(
-          last ? map : { ...map, debugId: undefined },
-          mapLines.slice(lineOf(source, bounds[i]), to),
-          1,
-          baseName(filename),
-        ),
+        source: sliceMap(last ? map : { ...map, debugId: undefined }, piece.lines, 1, baseName(filename)),
       });
-    }
     previous = filename;
-  }
+  });
   return out;
 }
 

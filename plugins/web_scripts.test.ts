@@ -3,7 +3,7 @@ import { Script, createContext, runInContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { shapeWebScripts, COMPILE_HINT } = require('./web_scripts') as {
-  shapeWebScripts(assets: Asset[], options?: { parts?: number }): Asset[];
+  shapeWebScripts(assets: Asset[], options?: { parts?: number; early?: number }): Asset[];
   COMPILE_HINT: string;
 };
 
@@ -200,5 +200,96 @@ describe('shapeWebScripts', () => {
     expect(shapeWebScripts([single]).map((asset) => [asset.filename, asset.source])).toEqual([
       [single.filename, `${COMPILE_HINT}\n__r(0);`],
     ]);
+  });
+
+  describe('with a module to run early', () => {
+    /** The entry's scripts shaped with `early`, and what runs by the time the first of them has run. */
+    function shapeEarly(
+      source: string,
+      early: number,
+      before: Asset[] = [runtime],
+    ): { parts: Asset[]; maps: Asset[]; firstRuns: string[] } {
+      const input = js('index-abc.js', source, { isAsync: false, requires: before.map((b) => b.filename) });
+      const out = shapeWebScripts([...before, input, mapAsset(input)], { parts: 2, early });
+      const parts = out.filter(
+        (asset) => asset.type === 'js' && asset.filename.startsWith(`${dir}/index-abc`),
+      );
+      const maps = parts.map((part) => out.find((asset) => asset.filename === `${part.filename}.map`)!);
+      return { parts, maps, firstRuns: runInOrder([...before, parts[0]]) };
+    }
+
+    it('runs it, after what the entry runs first, from a first part holding only what they require', () => {
+      // Module 1 runs before the main module 3; module 2 is the early one.
+      const { parts, firstRuns } = shapeEarly(entrySource, 2);
+      expect(parts.map((part) => part.filename)).toEqual([
+        `${dir}/index-abc.1.js`,
+        `${dir}/index-abc.2.js`,
+        `${dir}/index-abc.js`,
+      ]);
+      expect(parts[0].source).toMatch(
+        /\n__r\(1\);__r\(2\);\n\/\/# sourceMappingURL=.*index-abc\.1\.js\.map$/,
+      );
+      expect(firstRuns).toEqual([
+        `a ${filler}`,
+        `b ${filler}\n__d(function(){log.push('not a module')},9,[]);`,
+        `c ${filler}`,
+      ]);
+      // Modules 3 and 4 are left to the later parts, and the whole page still does what the entry did.
+      expect(parts[0].source).not.toMatch(/'[de] x/);
+      expect(runInOrder([runtime, ...parts])).toEqual(runInOrder([runtime, entry]));
+    });
+
+    it('points every line of every part, moved or not, where the entry’s map pointed for that line', () => {
+      const original = entrySource.split('\n');
+      const { parts, maps } = shapeEarly(entrySource, 2);
+      let mapped = 0;
+      parts.forEach((part, i) => {
+        const lines = part.source.split('\n');
+        const map = JSON.parse(maps[i].source) as RawMap;
+        decode(map.mappings).forEach((segments, line) => {
+          for (const [, source, sourceLine] of segments) {
+            if (source === undefined) continue;
+            // The fixture's map sends line L of the entry to line L of `m<L>.ts`.
+            expect(map.sources[source]).toBe(`m${sourceLine}.ts`);
+            expect(lines[line]).toBe(original[sourceLine!]);
+            mapped++;
+          }
+        });
+      });
+      // None lost: the fixture's map has two segments on every line of the entry, its comments included.
+      expect(mapped).toBe(2 * original.length);
+    });
+
+    it('follows what it requires into the scripts the page runs before the entry', () => {
+      // Module 8 of the shared script requires module 4, which the early module 5 needs through it.
+      const common = js('__common-1.js', '__d(function(g,r,i,a,m,e,d){r(d[0]);log.push("h")},8,[4]);', {
+        isAsync: false,
+        requires: [],
+      });
+      const source = [
+        `__d(function(g,r,i,a,m,e,d){log.push('e ${filler}')},4,[]);`,
+        `__d(function(g,r,i,a,m,e,d){log.push('f ${filler}')},6,[]);`,
+        // A module that loads a chunk lists its dependencies by index, beside the chunk's address.
+        `__d(function(g,r,i,a,m,e,d){r(d[0]);log.push('x ${filler}')},5,{"0":8,"1":70,"paths":{"70":"/c.js"}});`,
+        '__r(6);',
+      ].join('\n');
+      const { parts, firstRuns } = shapeEarly(source, 5, [runtime, common]);
+      expect(firstRuns).toEqual([`e ${filler}`, 'h', `x ${filler}`]);
+      expect(parts[0].source).not.toContain("'f x");
+    });
+
+    it.each([
+      ['it is not in the entry', entrySource, 7],
+      [
+        'it shares a line with another definition',
+        `__d(function(){log.push('a')},0,[]);__d(function(){log.push('b')},1,[]);\n__r(0);`,
+        1,
+      ],
+    ])('leaves the entry cut as without it when %s', (_case, source, early) => {
+      const input = js('index-abc.js', source, { isAsync: false, requires: [runtime.filename] });
+      const names = (options: { parts: number; early?: number }) =>
+        shapeWebScripts([runtime, input], options).map((asset) => [asset.filename, asset.source]);
+      expect(names({ parts: 2, early })).toEqual(names({ parts: 2 }));
+    });
   });
 });

@@ -21,27 +21,31 @@ const answers: Record<string, string> = {
 function loadEntry(
   storage: Pick<Storage, 'getItem'>,
   location?: { pathname: string; search: string },
-): { reads: readonly SentRead[]; sent: Sent[] } {
+): { reads: readonly SentRead[]; sent: Sent[]; prefetched: string[] } {
   const sent: Sent[] = [];
+  // The bundler turns this call into a fetch of the chunk; here it only records what was asked for.
+  const prefetched: string[] = [];
+  const __prefetchImport = (path: string) => void prefetched.push(path);
   const fetchLike = async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     sent.push({ url, headers: { ...(init?.headers as Record<string, string>) } });
     return new Response(answers[url.slice(AppConfig.apiBaseUrl.length)] ?? '{}', { status: 200 });
   };
-  Object.assign(globalThis, { fetch: fetchLike, localStorage: storage, location });
+  Object.assign(globalThis, { fetch: fetchLike, localStorage: storage, location, __prefetchImport });
   let reads: readonly SentRead[] = [];
   jest.isolateModules(() => {
     // Evaluated afresh each time: the module sends its reads as it loads.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     reads = (require('./main_start_reads.web') as { startReads: readonly SentRead[] }).startReads;
   });
-  return { reads, sent };
+  return { reads, sent, prefetched };
 }
 
 const original = {
   fetch: globalThis.fetch,
   localStorage: (globalThis as { localStorage?: unknown }).localStorage,
   location: (globalThis as { location?: unknown }).location,
+  __prefetchImport: undefined,
 };
 afterEach(() => Object.assign(globalThis, original));
 
@@ -82,13 +86,15 @@ describe('the reads the web entry sends first', () => {
   );
 
   it.each([
-    ['the shop', '/shop', '', true],
-    ['the shop with a search in its address', '/shop', '?q=lamp', false],
-    ['a product', '/product/lamp', '', false],
+    ['the shop', '/shop', '', true, true],
+    ['the shop with a search in its address', '/shop', '?q=lamp', false, true],
+    ['the wishlist', '/wishlist', '', false, true],
+    ['a product', '/product/lamp', '', false, false],
   ])(
-    'on %s, sends the first page only when the shop will ask for exactly it',
-    async (_n, path, search, shop) => {
-      const { reads, sent } = loadEntry({ getItem: () => null }, { pathname: path, search });
+    'on %s, sends the first page only when the shop will ask for exactly it, and the grid screens’ code for their tabs',
+    async (_n, path, search, shop, gridCode) => {
+      const { reads, sent, prefetched } = loadEntry({ getItem: () => null }, { pathname: path, search });
+      expect(prefetched).toEqual(gridCode ? ['./features/shell/grid_screens'] : []);
       const firstPage = `${AppConfig.apiBaseUrl}/products?page=1&perPage=20&sort=best-selling`;
       expect(sent.map((read) => read.url)).toEqual([
         `${AppConfig.apiBaseUrl}/config`,

@@ -16,6 +16,22 @@ function watchEverything(page: Page): string[] {
 
 const repeats = (sent: readonly string[]) => sent.filter((entry, i) => sent.indexOf(entry) !== i);
 
+/** The shop's first page as the start and the shop ask for it. */
+const FIRST_PAGE = 'GET /api/v1/products?page=1&perPage=20&sort=best-selling';
+
+/** The scripts a page's HTML loads, in order. */
+const pageScripts = (html: string) =>
+  [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+
+async function expectShopShown(page: Page) {
+  await expect(
+    page
+      .getByTestId('shop-grid')
+      .getByTestId(/^product-tile-/)
+      .first(),
+  ).toBeVisible();
+}
+
 async function scrollShopToEnd(page: Page) {
   await page.getByTestId('shop-grid').evaluate((grid) => {
     grid.scrollTop = grid.scrollHeight;
@@ -77,18 +93,12 @@ test('a cold start on the shop asks for its first page once, with the start, bef
 }) => {
   const sent = watchEverything(page);
   await page.goto('/shop');
-  await expect(
-    page
-      .getByTestId('shop-grid')
-      .getByTestId(/^product-tile-/)
-      .first(),
-  ).toBeVisible();
-  const firstPage = 'GET /api/v1/products?page=1&perPage=20&sort=best-selling';
+  await expectShopShown(page);
   const reads = sent.filter((entry) => entry.startsWith('GET /api/v1/'));
-  expect(reads.slice(0, 3)).toEqual(['GET /api/v1/config', 'GET /api/v1/home', firstPage]);
+  expect(reads.slice(0, 3)).toEqual(['GET /api/v1/config', 'GET /api/v1/home', FIRST_PAGE]);
   const gridCode = sent.findIndex((entry) => entry.includes('/grid_screens-'));
   expect(gridCode).toBeGreaterThan(-1);
-  expect(sent.indexOf(firstPage)).toBeLessThan(gridCode);
+  expect(sent.indexOf(FIRST_PAGE)).toBeLessThan(gridCode);
   expect(api.count(/^\/products\?/)).toBe(1);
   expect(repeats(sent), 'sent twice').toEqual([]);
 });
@@ -99,9 +109,7 @@ test('the start’s reads and, on the shop, its code leave while the rest of the
 }) => {
   // The page's last script, the one that starts the app, is held back for a second.
   const html = await (await request.get('/shop')).text();
-  const last = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)]
-    .map((match) => match[1])
-    .pop();
+  const last = pageScripts(html).pop();
   expect(last).toMatch(/\/index-[0-9a-f]+\.js$/);
   const sent = watchEverything(page);
   let sentBefore: string[] | null = null;
@@ -111,17 +119,12 @@ test('the start’s reads and, on the shop, its code leave while the rest of the
     await route.continue();
   });
   await page.goto('/shop');
-  await expect(
-    page
-      .getByTestId('shop-grid')
-      .getByTestId(/^product-tile-/)
-      .first(),
-  ).toBeVisible();
+  await expectShopShown(page);
   expect(sentBefore).toEqual(
     expect.arrayContaining([
       'GET /api/v1/config',
       'GET /api/v1/home',
-      'GET /api/v1/products?page=1&perPage=20&sort=best-selling',
+      FIRST_PAGE,
       expect.stringMatching(/\/grid_screens-[0-9a-f]+\.js$/),
     ]),
   );
@@ -176,7 +179,7 @@ test('the page loads its scripts as parts side by side, each marked to be compil
   request,
 }) => {
   const html = await (await request.get('/')).text();
-  const scripts = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  const scripts = pageScripts(html);
   expect(scripts.filter((src) => /\/index-[0-9a-f]+(\.\d+)?\.js$/.test(src)).length).toBeGreaterThan(1);
   for (const src of scripts) {
     expect((await (await request.get(src)).text()).split('\n', 1)[0], src).toBe(

@@ -164,8 +164,9 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS, early = null } = {}) {
   );
   const scriptMaps = new Set(scripts.map((script) => `${script.filename}.map`));
   // The early module may require modules of the scripts the page runs before the entry.
-  const before = () =>
-    scripts.filter((asset) => asset !== entry && !asset.metadata?.isAsync).map((asset) => asset.source);
+  const before = scripts
+    .filter((asset) => asset !== entry && !asset.metadata?.isAsync)
+    .map((asset) => asset.source);
 
   const out = [];
   for (const asset of assets) {
@@ -176,9 +177,7 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS, early = null } = {}) {
     }
     const mapAsset = mapOf.get(`${asset.filename}.map`) ?? null;
     if (asset === entry && parts > 1) {
-      out.push(
-        ...splitEntry(asset, mapAsset, parts, early === null ? null : { id: early, before: before() }),
-      );
+      out.push(...splitEntry(asset, mapAsset, parts, early === null ? null : { id: early, before }));
       continue;
     }
     out.push({ ...asset, source: withHint(asset.source) });
@@ -200,13 +199,13 @@ function shapeWebScripts(assets, { parts = ENTRY_PARTS, early = null } = {}) {
  */
 function earlyPart(code, statements, mapLines, { id, before }) {
   const modules = statements.map(moduleStatement);
+  if (!modules.some((module) => module?.id === id)) return null;
   const table = dependencyTable(before);
   for (const module of modules) if (module?.id !== undefined) table.set(module.id, module.deps);
   const runs = modules.filter((module) => module?.run !== undefined).map((module) => module.run);
   const first = [...runs.slice(0, -1), id];
   const wanted = closure(first, table);
   const chosen = statements.filter((_, i) => modules[i]?.id !== undefined && wanted.has(modules[i].id));
-  if (!chosen.some((statement) => moduleStatement(statement).id === id)) return null;
 
   const moved = new Set();
   for (const { start, end } of chosen) {

@@ -65,8 +65,9 @@ function prebuild(label, siteUrl, extraEnv = {}) {
       failures.push(`${label}: the prebuild failed:\n${out}`);
       return null;
     }
-    // Prebuild reports configuration problems as "» android: ..." lines.
-    for (const line of out.split('\n').filter((l) => /^\s*» /.test(l)))
+    // Prebuild reports configuration problems as "» android: ..." lines, and a project template that does not
+    // match the installed SDK as a template used "instead of recommended".
+    for (const line of out.split('\n').filter((l) => /^\s*» |instead of recommended/i.test(l)))
       failures.push(`${label}: prebuild warns: ${line.trim()}`);
     const app = join(dir, 'android', 'app');
     const read = (path) => (path && existsSync(path) ? readFileSync(path, 'utf8') : '');

@@ -37,11 +37,16 @@ async function showOwner(props: { heightFraction?: number } = {}) {
   return onDismiss;
 }
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
 /** The back-button listeners registered since the test began, oldest first. */
-let backHandlers: () => (() => boolean | null | undefined)[] = () => [];
+let backHandlers: () => BackListener[] = () => [];
+
+/** What the platform hands a back-button listener when the button is pressed. */
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 
 beforeEach(() => {
-  const listeners = new Set<() => boolean | null | undefined>();
+  const listeners = new Set<BackListener>();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listeners.add(handler);
     return { remove: () => listeners.delete(handler) };
@@ -116,7 +121,7 @@ describe('BottomSheet', () => {
       'the back button',
       () => {
         const handlers = backHandlers();
-        act(() => void handlers[handlers.length - 1]());
+        act(() => void handlers[handlers.length - 1](backPress));
       },
     ],
     ['the owner closing it', () => fireEvent.press(screen.getByText('choose'))],

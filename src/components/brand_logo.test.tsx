@@ -16,13 +16,16 @@ const secureStore: SecureStore = {
   deleteItem: async () => undefined,
 };
 
-/** A container whose store never answers, so the branding stays what the test sets. */
+/**
+ * A container whose store cannot be reached, so the branding stays what the test sets (a store that never
+ * answered would leave each read's timeout running past the test).
+ */
 async function containerWith(brand: Partial<ConstructorParameters<typeof Brand>[0]>): Promise<AppContainer> {
   const preferences = await PreferencesStore.open(createMemoryStorage());
   const container = createAppContainer({
     preferences,
     secureStore,
-    fetch: () => new Promise<Response>(() => undefined),
+    fetch: () => Promise.reject(new TypeError('Network request failed')),
     apiBaseUrl: 'http://store.test/api/v1',
   });
   container.brand.store.setState(

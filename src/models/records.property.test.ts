@@ -431,7 +431,6 @@ const hostileAnswer = fc.integer({ min: 0, max: table.length - 1 }).chain((index
 
 describe('every record parser under 100,000 hostile answers', () => {
   it('gives a whole record or its parse failure, nothing else', () => {
-    const started = Date.now();
     const seen = new Set<number>();
     let answers = 0;
     fc.assert(
@@ -445,10 +444,6 @@ describe('every record parser under 100,000 hostile answers', () => {
     );
     expect(answers).toBe(100_000);
     expect(seen.size).toBe(table.length);
-    // The figure and its cost, for the record of this run.
-    process.stdout.write(
-      `${answers} hostile answers over ${seen.size} records in ${Date.now() - started} ms\n`,
-    );
   }, 180_000);
 
   it.each([

@@ -3,11 +3,12 @@
 //
 //   node bench/lighthouse.mjs [--runs 3] [--app-dist DIR --app-port N] [--store DIR] [--reports DIR]
 //
-// Installs Lighthouse into bench/.cache on first use and builds the app unless --app-dist names an
-// existing web build (made for http://127.0.0.1:<app-port>); --store names another checkout of the demo
-// store to serve it with (to compare store versions). Prints the median score and timings of the
-// runs per page, and with --reports keeps every run's JSON report there (<page>-<run>.json) with a summary of
-// the opportunities and diagnostics it lists; never part of npm test.
+// Installs Lighthouse into ~/.cache/vendaro-bench (or $XDG_CACHE_HOME/vendaro-bench) on first use and
+// builds the app unless --app-dist names an existing web build (made for http://127.0.0.1:<app-port>);
+// --store names another checkout of the demo store to serve it with (to compare store versions). Prints
+// the median score and timings of the runs per page, and with --reports keeps every run's JSON report
+// there (<page>-<run>.json) with a summary of the opportunities and diagnostics it lists; never part of
+// npm test.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,

@@ -65,12 +65,16 @@ export const test = base.extend<Fixtures>({
     page.on('request', (request) => log.record(request));
     await use(log);
   },
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await use(errors);
-    expect(errors, 'the page threw').toEqual([]);
-  },
+  // Every journey fails when its page throws, whether or not it asks for the list.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'the page threw').toEqual([]);
+    },
+    { auto: true },
+  ],
   seedStorage: async ({ page }, use) => {
     await use(async (values) => {
       await page.addInitScript((entries) => {

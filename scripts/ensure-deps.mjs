@@ -11,6 +11,9 @@ const ready =
   (!existsSync(join(root, 'demo-store', 'package.json')) ||
     existsSync(join(root, 'demo-store', 'node_modules')));
 if (!ready) {
+  process.stdout.write(
+    'Installing the npm packages from the lock file (about 1,200, with the demo store; a minute or two on a first run)...\n',
+  );
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -1,17 +1,22 @@
 // `npm start`: builds the app's web bundle for the bundled demo store's origin, then serves both from that
 // one origin (127.0.0.1, port 4400 unless PORT says otherwise). `--no-build` serves the last build as it
-// is; other arguments go to the store (--reset, --data-dir ...).
+// is, unless that build was made for another origin (it would call a store that is not there): then it
+// builds again. Other arguments go to the store (--reset, --data-dir ...). The build goes to `dist`, or to
+// the folder VENDARO_WEB_DIST names.
 //
 // Every step runs in a process group of its own, and Ctrl-C or SIGTERM (to this script or to npm) ends the
 // group of the step that is running (the build, or the store and anything it started), so nothing keeps the
 // port after a stop.
 import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const build = !args.includes('--no-build');
+const dist = process.env.VENDARO_WEB_DIST || join(root, 'dist');
+// The store origin the build in `dist` talks to, written after each build.
+const builtFor = join(dist, '.site-url');
 const storeArgs = args.filter((arg) => arg !== '--no-build');
 
 let current = null;
@@ -72,12 +77,19 @@ async function main() {
 
   const port = process.env.PORT || '4400';
   const origin = `http://127.0.0.1:${port}`;
+  let build = !args.includes('--no-build');
+  const lastOrigin = existsSync(builtFor) ? readFileSync(builtFor, 'utf8').trim() : null;
+  if (!build && lastOrigin !== null && lastOrigin !== origin) {
+    process.stdout.write(`The last web build talks to ${lastOrigin}; building it again for ${origin}.\n`);
+    build = true;
+  }
   if (build) {
-    await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    await must('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_SITE_URL: origin,
     });
+    writeFileSync(builtFor, `${origin}\n`);
   }
 
   // The store runs in this Node directly (TypeScript through tsx's loader): one process that owns the port.
@@ -88,7 +100,7 @@ async function main() {
     '--port',
     port,
     '--web-root',
-    join(root, 'dist'),
+    dist,
     ...storeArgs,
   ]);
   process.exit(stopping !== null ? 0 : code);

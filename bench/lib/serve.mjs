@@ -1,7 +1,16 @@
 // Shared by the start and Lighthouse benches: free ports, web builds, a store process serving a build.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { homedir, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -61,8 +70,8 @@ export function ensureFloorInstalled() {
 }
 
 /**
- * Starts the demo store (this checkout's, or the one in `storeDir`) serving `webRoot` on `port`; resolves
- * with its origin and a stop function.
+ * Starts the demo store (this checkout's, or the one in `storeDir`) serving `webRoot` on `port`, with a data
+ * folder of its own; resolves with its origin and a stop function, which also removes that folder.
  */
 export function serveBuild(webRoot, port, storeDir = join(root, 'demo-store')) {
   const dataDir = mkdtempSync(join(tmpdir(), 'vendaro-bench-data-'));
@@ -84,11 +93,15 @@ export function serveBuild(webRoot, port, storeDir = join(root, 'demo-store')) {
           async stop() {
             child.kill('SIGTERM');
             await exited;
+            rmSync(dataDir, { recursive: true, force: true });
           },
         });
       }
     });
-    child.once('exit', (code) => reject(new Error(`the store exited with ${code}`)));
+    child.once('exit', (code) => {
+      rmSync(dataDir, { recursive: true, force: true });
+      reject(new Error(`the store exited with ${code}`));
+    });
   });
 }
 

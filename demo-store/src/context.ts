@@ -1,6 +1,6 @@
 import type { Db } from './db/database';
 import type { FaultSwitch } from './faults';
-import type { SignInBrake } from './security/sign_in_brake';
+import type { PasswordBrake } from './security/password_brake';
 
 /** What every route module is given: the database and the store's settings of this run. */
 export interface StoreContext {
@@ -17,6 +17,6 @@ export interface StoreContext {
   catalogue: { version: number };
   /** The clock of session lifetimes and of the sign-in brake, in milliseconds. */
   now(): number;
-  /** Counts failed sign-ins per account and per client address. */
-  brake: SignInBrake;
+  /** Counts wrong passwords (sign-ins, password changes, deletions) per account and per client address. */
+  brake: PasswordBrake;
 }

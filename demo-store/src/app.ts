@@ -6,6 +6,7 @@ import Fastify, {
 } from 'fastify';
 import type { StoreContext } from './context';
 import { registerCompression } from './http/compression';
+import { NOTHING_POLICY } from './http/content_policy';
 import { HttpError, badRequest } from './http/errors';
 import { registerAccountRoutes } from './routes/account';
 import { registerAppLinkRoutes } from './routes/app_links';
@@ -113,6 +114,8 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
+    // Pages (the web build's, the store's own) replace this with their own policy.
+    reply.header('content-security-policy', NOTHING_POLICY);
     if (isApi(request)) {
       reply.headers(CORS_HEADERS);
       reply.header('cache-control', 'no-store');

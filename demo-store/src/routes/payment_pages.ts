@@ -7,6 +7,13 @@ import { findOrder, type OrderRow } from '../orders/records';
 import { matchesDigest } from '../security/tokens';
 import { GATEWAY_NAMES, type Gateway } from '../store_profile';
 
+/**
+ * A page of the gateway or a return page: the web build shows them in its payment frame, so this origin
+ * may frame them (the tracking page opens in the system's browser and may not).
+ */
+const sendFramablePage = (reply: FastifyReply, status: number, title: string, body: string): FastifyReply =>
+  sendPage(reply, status, title, body, { framable: true });
+
 const shortId = (id: string): string => `#${(id.length > 8 ? id.slice(-8) : id).toUpperCase()}`;
 
 function text(value: unknown): string {
@@ -61,19 +68,19 @@ function sendReturnPage(
   arrivedAs: PaymentOutcome,
 ): FastifyReply {
   const order = orderId === '' ? undefined : findOrder(ctx, orderId);
-  if (!order) return sendPage(reply, 404, 'Order', ORDER_NOT_FOUND);
+  if (!order) return sendFramablePage(reply, 404, 'Order', ORDER_NOT_FOUND);
   const { title, body } = returnPage(order, arrivedAs);
-  return sendPage(reply, 200, title, body);
+  return sendFramablePage(reply, 200, title, body);
 }
 
 /** The demo payment gateway and the store's payment return pages. */
 export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): void {
   app.get<{ Querystring: Record<string, unknown> }>('/gateway/pay', async (request, reply) => {
     const order = payableOrder(ctx, text(request.query.order), text(request.query.token));
-    if (!order) return sendPage(reply, 404, 'Payment', INVALID_LINK);
+    if (!order) return sendFramablePage(reply, 404, 'Payment', INVALID_LINK);
     const gateway = GATEWAY_NAMES[order.gateway as Gateway] ?? order.gateway;
     if (order.payment_status === 'PAID') {
-      return sendPage(
+      return sendFramablePage(
         reply,
         200,
         'Already paid',
@@ -83,7 +90,7 @@ export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): v
     const hidden = `<input type="hidden" name="order" value="${escapeHtml(order.id)}"><input type="hidden" name="token" value="${escapeHtml(text(request.query.token))}">`;
     const button = (action: string, label: string, style: string): string =>
       `<form method="post" action="/gateway/pay">${hidden}<input type="hidden" name="action" value="${action}"><button class="${style}" type="submit" data-action="${action}">${label}</button></form>`;
-    return sendPage(
+    return sendFramablePage(
       reply,
       200,
       `Pay with ${gateway}`,
@@ -107,10 +114,15 @@ ${button('cancel', 'Cancel', 'plain')}
     const order = payableOrder(ctx, text(form.order), text(form.token));
     const action = text(form.action);
     if (!order || !['pay', 'fail', 'cancel'].includes(action))
-      return sendPage(reply, 404, 'Payment', INVALID_LINK);
+      return sendFramablePage(reply, 404, 'Payment', INVALID_LINK);
     const gateway = order.gateway as Exclude<Gateway, 'COD'>;
     if (order.status === 'CANCELLED')
-      return sendPage(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
+      return sendFramablePage(
+        reply,
+        409,
+        'Payment',
+        `<div class="card"><h1>This order was cancelled</h1></div>`,
+      );
     let outcome: PaymentOutcome;
     if (action === 'pay') {
       outcome = 'paid';

@@ -1,10 +1,13 @@
 import type { Db } from './db/database';
+import type { WriteLockWait } from './db/write_lock';
 import type { FaultSwitch } from './faults';
 import type { PasswordBrake } from './security/password_brake';
 
 /** What every route module is given: the database and the store's settings of this run. */
 export interface StoreContext {
   db: Db;
+  /** How writes wait for another process's write lock. */
+  writeLock: WriteLockWait;
   /** When this run started; the flash deals end a few hours later. */
   startedAt: Date;
   requireEmailVerification: boolean;

@@ -71,6 +71,7 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
   const faults = new FaultSwitch();
   const ctx: StoreContext = {
     db,
+    writeLock: opened.writeLock,
     startedAt: new Date(),
     requireEmailVerification: options.requireEmailVerification === true,
     origin: () => origin,

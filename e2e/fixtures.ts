@@ -52,6 +52,8 @@ export interface FaultRule {
 
 interface Fixtures {
   api: RequestLog;
+  /** What the browser reported as blocked by a page's content security policy; a journey must see none. */
+  policyViolations: string[];
   pageErrors: string[];
   /** Puts values into the page's storage before the app starts (the web build's preferences and secure store). */
   seedStorage(values: Record<string, string>): Promise<void>;
@@ -65,6 +67,25 @@ export const test = base.extend<Fixtures>({
     page.on('request', (request) => log.record(request));
     await use(log);
   },
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      // The browser's own console report, and the page's event (also for frames and other pages).
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `Content Security Policy: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} on ${event.documentURI}`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'what the content security policy blocked').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Every journey fails when its page throws, whether or not it asks for the list.
   pageErrors: [
     async ({ page }, use) => {

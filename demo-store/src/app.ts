@@ -6,7 +6,10 @@ import Fastify, {
 } from 'fastify';
 import type { StoreContext } from './context';
 import { registerCompression } from './http/compression';
-import { HttpError, badRequest } from './http/errors';
+import { NOTHING_POLICY } from './http/content_policy';
+import { BUSY_RETRY_AFTER_S, isBusy } from './db/write_lock';
+import { HttpError, badRequest, serviceUnavailable } from './http/errors';
+import { escapeHtml, sendPage } from './http/html';
 import { registerAccountRoutes } from './routes/account';
 import { registerAppLinkRoutes } from './routes/app_links';
 import { registerAddressRoutes } from './routes/addresses';
@@ -40,7 +43,16 @@ function isApi(request: FastifyRequest): boolean {
   );
 }
 
-/** Maps any failure to a clean answer: the HttpError's own text, a known 4xx, or a plain 500. */
+const STORE_BUSY = 'The store is busy right now. Please try again in a moment.';
+
+/** A browser opening a page or sending a form of the store's site (not the API) is answered with a page. */
+const wantsPage = (request: FastifyRequest): boolean =>
+  !isApi(request) && (request.headers.accept ?? '').includes('text/html');
+
+/**
+ * Maps any failure to a clean answer: the HttpError's own text, a known 4xx, or a plain 500; as JSON, or
+ * as a page for a browser (one that the payment frame may show, since it offers nothing to press).
+ */
 function answerError(error: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   let status = 500;
   let message = 'Something went wrong on our side. Please try again.';
@@ -63,6 +75,10 @@ function answerError(error: unknown, request: FastifyRequest, reply: FastifyRepl
     }
   }
   if (status >= 500) request.log.error(error);
+  if (wantsPage(request))
+    return sendPage(reply, status, 'Sorry', `<div class="card"><h1>${escapeHtml(message)}</h1></div>`, {
+      framable: true,
+    });
   return reply
     .code(status)
     .header('content-type', 'application/json; charset=utf-8')
@@ -113,6 +129,8 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
+    // Pages (the web build's, the store's own) replace this with their own policy.
+    reply.header('content-security-policy', NOTHING_POLICY);
     if (isApi(request)) {
       reply.headers(CORS_HEADERS);
       reply.header('cache-control', 'no-store');
@@ -121,7 +139,14 @@ export function buildApp(ctx: StoreContext): FastifyInstance {
   });
 
   registerCompression(app);
-  app.setErrorHandler((error, request, reply) => answerError(error, request, reply));
+  app.setErrorHandler((error, request, reply) => {
+    // Another process holds the database's write lock: nothing was written, and a retry may succeed.
+    if (isBusy(error)) {
+      ctx.writeLock.refused();
+      return answerError(serviceUnavailable(STORE_BUSY, BUSY_RETRY_AFTER_S), request, reply);
+    }
+    return answerError(error, request, reply);
+  });
   app.setNotFoundHandler((request, reply) => {
     if (request.method === 'OPTIONS' && isApi(request)) return reply.code(204).send();
     return reply.code(404).send({ error: 'Not found.' });

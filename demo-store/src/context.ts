@@ -1,10 +1,13 @@
 import type { Db } from './db/database';
+import type { WriteLockWait } from './db/write_lock';
 import type { FaultSwitch } from './faults';
-import type { SignInBrake } from './security/sign_in_brake';
+import type { PasswordBrake } from './security/password_brake';
 
 /** What every route module is given: the database and the store's settings of this run. */
 export interface StoreContext {
   db: Db;
+  /** How writes wait for another process's write lock. */
+  writeLock: WriteLockWait;
   /** When this run started; the flash deals end a few hours later. */
   startedAt: Date;
   requireEmailVerification: boolean;
@@ -17,6 +20,6 @@ export interface StoreContext {
   catalogue: { version: number };
   /** The clock of session lifetimes and of the sign-in brake, in milliseconds. */
   now(): number;
-  /** Counts failed sign-ins per account and per client address. */
-  brake: SignInBrake;
+  /** Counts wrong passwords (sign-ins, password changes, deletions) per account and per client address. */
+  brake: PasswordBrake;
 }

@@ -5,7 +5,7 @@ import { openDatabase, readMeta } from './db/database';
 import { seedDatabase } from './db/seed';
 import { FaultSwitch, type FaultRule } from './faults';
 import { issueAccessToken, type CustomerRow } from './http/auth';
-import { SignInBrake } from './security/sign_in_brake';
+import { PasswordBrake } from './security/password_brake';
 import { mailJson, type MailRow } from './mail';
 
 export { DEMO_ACCOUNTS } from './db/seed';
@@ -71,6 +71,7 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
   const faults = new FaultSwitch();
   const ctx: StoreContext = {
     db,
+    writeLock: opened.writeLock,
     startedAt: new Date(),
     requireEmailVerification: options.requireEmailVerification === true,
     origin: () => origin,
@@ -78,7 +79,7 @@ export async function startStore(options: StoreOptions = {}): Promise<RunningSto
     webRoot: options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot,
     catalogue: { version: 0 },
     now,
-    brake: new SignInBrake(now),
+    brake: new PasswordBrake(now),
   };
   const app = buildApp(ctx);
   try {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { startStore, DEMO_ACCOUNTS, type RunningStore, type StoreOptions } from '../src/server';
 
 export { DEMO_ACCOUNTS };
@@ -127,4 +128,31 @@ export async function productWithStock(
       };
   }
   throw new Error('no product with enough stock');
+}
+
+/**
+ * Another process (an admin tool, a backup) that takes the write lock of the database file, holds it
+ * for `ms` and then commits. `locked` resolves once it holds the lock, `released` once it has let go.
+ */
+export function holdWriteLock(file: string, ms: number): { locked: Promise<void>; released: Promise<void> } {
+  const script = `
+    const db = new (require(${JSON.stringify(require.resolve('better-sqlite3'))}))(${JSON.stringify(file)});
+    db.exec('BEGIN IMMEDIATE');
+    db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('other_writer', ?)").run(String(${ms}));
+    console.log('locked');
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ${ms});
+    db.exec('COMMIT');
+    console.log('released');`;
+  const child = spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'inherit'] });
+  child.stdout.setEncoding('utf8');
+  let said = '';
+  child.stdout.on('data', (chunk: string) => (said += chunk));
+  const saying = (word: string): Promise<void> =>
+    new Promise((resolve, reject) => {
+      child.stdout.on('data', () => said.includes(word) && resolve());
+      child.once('exit', () =>
+        said.includes(word) ? resolve() : reject(new Error(`the lock holder ended before "${word}"`)),
+      );
+    });
+  return { locked: saying('locked'), released: saying('released') };
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { returnPath } from '../src/orders/payment_returns';
 import type { RunningStore } from '../src/server';
 import { Api, apiOf, openStore, productWithStock, SHIPPING_ADDRESS, signedIn } from './helpers';
 
@@ -135,7 +136,13 @@ describe('demo gateway', () => {
   });
 
   // [gateway, action, expected app outcome, order status after, payment status after]
-  const flows: [string, 'pay' | 'fail' | 'cancel', 'success' | 'failure', string, string][] = [
+  const flows: [
+    string,
+    'pay' | 'fail' | 'cancel',
+    'success' | 'failure',
+    string,
+    'PAID' | 'FAILED' | 'PENDING',
+  ][] = [
     ['SSLCOMMERZ', 'pay', 'success', 'PAID', 'PAID'],
     ['SSLCOMMERZ', 'fail', 'failure', 'PENDING', 'FAILED'],
     ['SSLCOMMERZ', 'cancel', 'failure', 'PENDING', 'PENDING'],
@@ -160,7 +167,7 @@ describe('demo gateway', () => {
       assert.match(page.headers.get('content-type')!, /text\/html/);
       assert.match(
         await page.text(),
-        outcome === 'success' ? /Payment received/ : /not been paid|Payment (failed|cancelled)/,
+        { PAID: /Payment received/, FAILED: /Payment failed/, PENDING: /Payment cancelled/ }[paymentStatus],
       );
       const after = await read(guest, order.orderId, order.guestToken);
       assert.deepEqual([after.status, after.payment.status], [status, paymentStatus]);
@@ -186,6 +193,50 @@ describe('demo gateway', () => {
     const again = await (await fetch(order.paymentUrl!)).text();
     assert.match(again, /already paid/);
     assert.doesNotMatch(again, /data-action="pay"/);
+  });
+
+  it('says on every return page what the payment status of the order is, whatever the address claims', async () => {
+    // One order in each payment status; every return address of the gateways opened for each.
+    const pending = await createOrder(guest, 'BKASH');
+    const failed = await createOrder(guest, 'SSLCOMMERZ');
+    await press(failed.paymentUrl!, 'fail');
+    const paid = await createOrder(guest, 'PAYPAL');
+    await press(paid.paymentUrl!, 'pay');
+    const expected: [typeof pending, RegExp, string][] = [
+      [pending, /Waiting for payment|Payment cancelled/, 'pending'],
+      [failed, /Payment failed/, 'failed'],
+      [paid, /Payment received/, 'paid'],
+    ];
+    const addresses = (['SSLCOMMERZ', 'BKASH', 'PAYPAL'] as const).flatMap((gateway) =>
+      (['paid', 'failed', 'cancelled'] as const).map(
+        (outcome) => (id: string) => returnPath(gateway, outcome, id),
+      ),
+    );
+    addresses.push((id) => `/payment/paypal/return?order=${id}&type=success`);
+    for (const [order, heading, status] of expected) {
+      for (const address of addresses) {
+        const path = address(order.orderId);
+        const page = await fetch(`${store.url}${path}`);
+        assert.equal(page.status, 200, path);
+        const html = await page.text();
+        assert.match(html, heading, `${status} order at ${path}`);
+        assert.match(html, new RegExp(`Payment status: <strong>${status}</strong>`), path);
+        if (status !== 'paid') assert.doesNotMatch(html, /Payment received|is paid/, path);
+      }
+    }
+    assert.equal((await read(guest, pending.orderId, pending.guestToken)).payment.status, 'PENDING');
+  });
+
+  it('answers a return page for an unknown order with 404', async () => {
+    for (const path of [
+      '/payment/sslcommerz/success',
+      '/payment/sslcommerz/success?order=nope',
+      '/order/nope',
+    ]) {
+      const page = await fetch(`${store.url}${path}`);
+      assert.equal(page.status, 404, path);
+      assert.match(await page.text(), /Order not found/);
+    }
   });
 
   it('has no gateway page for cash on delivery', async () => {

@@ -6,9 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, it } from 'node:test';
-import { Worker } from 'node:worker_threads';
 import { startStore } from '../src/server';
-import { apiOf, openStore, SHIPPING_ADDRESS, signedIn } from './helpers';
+import { apiOf, assertError, holdWriteLock, openStore, SHIPPING_ADDRESS, signedIn } from './helpers';
 
 const dirs: string[] = [];
 const freshDir = (): string => {
@@ -138,63 +137,110 @@ describe('one store per data folder', () => {
 });
 
 describe('writers on one database', () => {
-  it('waits for another connection that holds the write lock instead of failing', async () => {
+  const order = {
+    items: [{ productId: 'prod_029', variationId: 'var_029_1', quantity: 1 }],
+    gateway: 'COD',
+    shippingRateId: 'bd-standard',
+    shippingAddress: SHIPPING_ADDRESS,
+  };
+
+  it('waits for another process that holds the write lock for a moment instead of failing', async () => {
     const dataDir = freshDir();
     const store = await startStore({ dataDir, webRoot: null });
-    // Another writer (a script, an admin tool) holds the write lock for a moment.
-    const holder = new Worker(
-      `const { parentPort, workerData } = require('node:worker_threads');
-       const Database = require(workerData.module);
-       const db = new Database(workerData.file);
-       parentPort.on('message', (ms) => {
-         db.exec('BEGIN IMMEDIATE');
-         db.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('other_writer', ?)").run(String(ms));
-         parentPort.postMessage('locked');
-         Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
-         db.exec('COMMIT');
-         parentPort.postMessage('released');
-       });`,
-      {
-        eval: true,
-        workerData: { module: require.resolve('better-sqlite3'), file: path.join(dataDir, 'store.sqlite') },
-      },
-    );
-    /** Resolves once the other writer holds the lock, with a promise of its release. */
-    const holdLock = async (): Promise<{ released: Promise<unknown> }> => {
-      holder.postMessage(300);
-      const [message] = await once(holder, 'message');
-      assert.equal(message, 'locked');
-      return { released: once(holder, 'message') };
-    };
     try {
       const demo = await signedIn(store);
       const writes: [string, () => Promise<{ status: number; text: string }>][] = [
-        [
-          'an order',
-          () =>
-            demo.post('/checkout/create', {
-              items: [{ productId: 'prod_029', variationId: 'var_029_1', quantity: 1 }],
-              gateway: 'COD',
-              shippingRateId: 'bd-standard',
-              shippingAddress: SHIPPING_ADDRESS,
-            }),
-        ],
+        ['an order', () => demo.post('/checkout/create', order)],
         ['a wishlist toggle', () => demo.post('/wishlist', { productId: 'prod_010' })],
         ['a saved address', () => demo.post('/addresses', { ...SHIPPING_ADDRESS, label: 'Work' })],
         ['a profile edit', () => demo.patch('/profile', { name: 'Ayesha R.', email: 'demo@vendaro.test' })],
       ];
       for (const [what, write] of writes) {
-        const { released } = await holdLock();
+        const holder = holdWriteLock(path.join(dataDir, 'store.sqlite'), 20);
+        await holder.locked;
         const answer = await write();
         assert.ok(answer.status === 200 || answer.status === 201, `${what}: ${answer.status} ${answer.text}`);
-        assert.deepEqual(await released, ['released']);
+        await holder.released;
       }
       assert.equal(
         (await demo.get('/addresses')).json.addresses.filter((a: any) => a.label === 'Work').length,
         1,
       );
     } finally {
-      await holder.terminate();
+      await store.close();
+    }
+  });
+
+  it('answers writes 503 with Retry-After while another process holds the lock for 5 s, and goes on answering reads', async (t) => {
+    const dataDir = freshDir();
+    let now = Date.now();
+    const store = await startStore({ dataDir, webRoot: null, now: () => now });
+    try {
+      const demo = await signedIn(store);
+      const guest = apiOf(store);
+      const online = await guest.post('/checkout/create', {
+        ...order,
+        gateway: 'BKASH',
+        guestName: 'Rina Das',
+        guestPhone: '+8801000000009',
+      });
+      assert.equal(online.status, 201, online.text);
+      // The token's use is renewed on the next request: a write, which has to wait for another time.
+      now += 5 * 60_000;
+
+      const holder = holdWriteLock(path.join(dataDir, 'store.sqlite'), 5000);
+      await holder.locked;
+      let held = true;
+      void holder.released.then(() => (held = false));
+      const timed = async <T>(send: () => Promise<T>): Promise<[T, number]> => {
+        const started = performance.now();
+        const answer = await send();
+        return [answer, performance.now() - started];
+      };
+
+      const [refused, refusedMs] = await timed(() => demo.post('/checkout/create', order));
+      assertError(refused, 503, 'busy');
+      assert.equal(refused.headers.get('retry-after'), '1');
+
+      // A burst of writes, then reads behind it, one of them with a token due for renewal. Each write that
+      // waited its brief wait would hold up the reads behind it; together longer than the lock is held.
+      const burst = Promise.all(
+        Array.from({ length: 60 }, () => demo.post('/wishlist', { productId: 'prod_011' })),
+      );
+      const [[me, meMs], [product, productMs]] = await Promise.all([
+        timed(() => demo.get('/me')),
+        timed(() => guest.get('/products/aurora-linen-shirt')),
+      ]);
+      assert.ok(held, 'the reads were answered while the lock was still held');
+      assert.deepEqual(new Set((await burst).map((a) => a.status)), new Set([503]));
+      assert.equal(me.status, 200, me.text);
+      assert.equal(product.status, 200, product.text);
+
+      // A browser sending the gateway's form gets a page, which the payment frame may show.
+      const url = new URL(online.json.bkashURL);
+      const form = await fetch(`${store.url}/gateway/pay`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'text/html' },
+        body: new URLSearchParams({
+          order: url.searchParams.get('order')!,
+          token: url.searchParams.get('token')!,
+          action: 'pay',
+        }).toString(),
+      });
+      assert.equal(form.status, 503);
+      assert.match(form.headers.get('content-type')!, /text\/html/);
+      assert.match(await form.text(), /The store is busy right now/);
+      assert.ok(held, 'still held');
+      t.diagnostic(
+        `during a 5 s lock: refused order ${refusedMs.toFixed(0)} ms; GET /me ${meMs.toFixed(0)} ms and a product ${productMs.toFixed(0)} ms behind 60 refused writes`,
+      );
+
+      await holder.released;
+      const placed = await demo.post('/checkout/create', order);
+      assert.equal(placed.status, 201, placed.text);
+      const paid = await fetch(online.json.bkashURL);
+      assert.equal(paid.status, 200, 'the gateway page opens again');
+    } finally {
       await store.close();
     }
   });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -10,7 +11,15 @@ import { BODY_LIMIT } from '../src/app';
 import { isLoopback } from '../src/http/loopback';
 import { crc32 } from '../src/media/png';
 import type { RunningStore } from '../src/server';
-import { Api, apiOf, assertError, newCustomer, openStore } from './helpers';
+import {
+  Api,
+  apiOf,
+  assertError,
+  newCustomer,
+  openStore,
+  productWithStock,
+  SHIPPING_ADDRESS,
+} from './helpers';
 
 let store: RunningStore;
 let api: Api;
@@ -556,6 +565,23 @@ describe('media', () => {
   }
 });
 
+const START_SCRIPT = `<script>\n  document.documentElement.lang = 'en';\n</script>`;
+
+/** The directives of a Content-Security-Policy header, by name. */
+function directives(header: string | null): Map<string, string[]> {
+  assert.ok(header, 'a Content-Security-Policy header');
+  return new Map(
+    header
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .filter((words) => words[0] !== '')
+      .map(([name, ...values]): [string, string[]] => [name, values]),
+  );
+}
+
+const sha256Source = (text: string): string =>
+  `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
+
 describe('the web build on the same origin', () => {
   let web: RunningStore;
   let parent: string;
@@ -568,7 +594,7 @@ describe('the web build on the same origin', () => {
     fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
     fs.writeFileSync(
       path.join(root, 'index.html'),
-      `<!doctype html><title>app shell</title><style>${'body { margin: 0; }\n'.repeat(80)}</style>`,
+      `<!doctype html><title>app shell</title><style>${'body { margin: 0; }\n'.repeat(80)}</style>${START_SCRIPT}<script src="/_expo/static/js/entry-abc.js" defer></script>`,
     );
     fs.writeFileSync(
       path.join(root, '_expo', 'static', 'js', 'entry-abc.js'),
@@ -593,7 +619,7 @@ describe('the web build on the same origin', () => {
     ['/favicon.ico', 200, /image/, /icon/],
     ['/..%2Foutside-secret.txt', 200, /text\/html/, /app shell/],
     ['/%2e%2e/outside-secret.txt', 200, /text\/html/, /app shell/],
-    ['/payment/failed?order=x', 200, /text\/html/, /Payment failed/],
+    ['/payment/failed?order=x', 404, /text\/html/, /Order not found/],
     ['/api/v1/nothing', 404, /json/, /"error"/],
   ];
   for (const [url, status, type, body] of cases) {
@@ -657,8 +683,89 @@ describe('the web build on the same origin', () => {
     }
   });
 
+  it("lets no other site frame the app or the store, and runs only the build's own scripts", async () => {
+    const guest = apiOf(web);
+    const product = await productWithStock(guest, 1);
+    const created = await guest.post('/checkout/create', {
+      items: [{ productId: product.productId, variationId: product.variationId, quantity: 1 }],
+      gateway: 'BKASH',
+      shippingRateId: 'bd-standard',
+      shippingAddress: SHIPPING_ADDRESS,
+      guestName: 'Rina Das',
+      guestPhone: '+8801000000009',
+    });
+    assert.equal(created.status, 201, created.text);
+    const { orderId, bkashURL } = created.json;
+    const gateway = new URL(bkashURL).pathname + new URL(bkashURL).search;
+    const startHash = sha256Source(`\n  document.documentElement.lang = 'en';\n`);
+
+    // [address, status, who may frame it, the script sources it allows (none: no script at all)]
+    const cases: [string, number, string, string[] | null][] = [
+      ['/', 200, "'none'", ["'self'", startHash]],
+      ['/product/aurora-linen-shirt?from=share', 200, "'none'", ["'self'", startHash]],
+      [gateway, 200, "'self'", null],
+      [`/order/${orderId}?payment=bkash`, 200, "'self'", null],
+      [`/payment/sslcommerz/success?order=${orderId}`, 200, "'self'", null],
+      ['/reset-password?token=nothing', 410, "'none'", null],
+      ['/track/PX240611BD', 200, "'none'", null],
+    ];
+    for (const [url, status, ancestors, scripts] of cases) {
+      const answer = await fetch(`${web.url}${url}`);
+      assert.equal(answer.status, status, url);
+      const html = await answer.text();
+      const policy = directives(answer.headers.get('content-security-policy'));
+      assert.deepEqual(policy.get('frame-ancestors'), [ancestors], url);
+      assert.deepEqual(policy.get('object-src'), ["'none'"], url);
+      assert.deepEqual(policy.get('base-uri'), ["'self'"], url);
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff', url);
+      assert.equal(answer.headers.get('referrer-policy'), 'no-referrer', url);
+      assert.doesNotMatch(answer.headers.get('content-security-policy')!, /unsafe-(eval|inline)/, url);
+      if (scripts === null) {
+        // The store's pages run nothing; their one style block is allowed by its digest.
+        assert.equal(policy.get('script-src'), undefined, url);
+        assert.deepEqual(policy.get('default-src'), ["'none'"], url);
+        const style = /<style>([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+        assert.deepEqual(policy.get('style-src'), [sha256Source(style)], url);
+      } else {
+        assert.deepEqual(policy.get('script-src'), scripts, url);
+      }
+    }
+
+    // The API's answers and the build's other files may not be framed or run anything either.
+    for (const url of [
+      '/api/v1/config',
+      '/_expo/static/js/entry-abc.js',
+      '/media/products/aurora-linen-shirt/1.png',
+    ]) {
+      const policy = directives((await fetch(`${web.url}${url}`)).headers.get('content-security-policy'));
+      assert.deepEqual(
+        [policy.get('default-src'), policy.get('frame-ancestors')],
+        [["'none'"], ["'none'"]],
+        url,
+      );
+    }
+  });
+
+  it('allows the inline scripts of the page as served, also after the build has changed', async () => {
+    const index = path.join(root, 'index.html');
+    const before = fs.readFileSync(index, 'utf8');
+    try {
+      fs.writeFileSync(index, before.replace("lang = 'en'", "lang = 'de-AT'"));
+      const policy = directives((await fetch(`${web.url}/`)).headers.get('content-security-policy'));
+      assert.deepEqual(policy.get('script-src'), [
+        "'self'",
+        sha256Source(`\n  document.documentElement.lang = 'de-AT';\n`),
+      ]);
+    } finally {
+      fs.writeFileSync(index, before);
+    }
+  });
+
   it('says the web app has not been built when there is no build', async () => {
-    const html = await (await fetch(`${store.url}/`)).text();
-    assert.match(html, /web app has not been built/);
+    const answer = await fetch(`${store.url}/`);
+    assert.match(await answer.text(), /web app has not been built/);
+    assert.deepEqual(directives(answer.headers.get('content-security-policy')).get('frame-ancestors'), [
+      "'none'",
+    ]);
   });
 });

@@ -6,7 +6,17 @@ import Database from 'better-sqlite3';
 import { after, before, describe, it } from 'node:test';
 import { hashPassword, verifyPassword } from '../src/security/passwords';
 import { startStore, type RunningStore } from '../src/server';
-import { apiOf, assertError, DEMO_ACCOUNTS, newCustomer, openStore, signedIn } from './helpers';
+import { PasswordBrake } from '../src/security/password_brake';
+import {
+  apiOf,
+  assertError,
+  DEMO_ACCOUNTS,
+  newCustomer,
+  openStore,
+  signedIn,
+  type Answer,
+  type Api,
+} from './helpers';
 
 let store: RunningStore;
 
@@ -433,7 +443,7 @@ describe('the sign-in brake', () => {
     }
   });
 
-  it('counts attempts made at the same moment, so a burst cannot slip past the limit', async () => {
+  it('counts wrong passwords given at the same moment, so a burst cannot slip past the limit', async () => {
     const own = await openStore();
     try {
       const answers = await Promise.all(
@@ -441,6 +451,44 @@ describe('the sign-in brake', () => {
       );
       const statuses = answers.map((a) => a.status).sort();
       assert.deepEqual(statuses, [...Array(5).fill(401), ...Array(7).fill(429)]);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('never refuses a correct password because of checks still running', async () => {
+    const own = await openStore();
+    try {
+      // One account: ten correct sign-ins at once, with four wrong ones among them.
+      const burst = await Promise.all(
+        Array.from({ length: 14 }, (_, i) =>
+          apiOf(own).post('/auth/login', [1, 4, 7, 10].includes(i) ? wrong : { email, password }),
+        ),
+      );
+      const statuses = (from: { status: number }[]): Record<number, number> =>
+        from.reduce<Record<number, number>>((n, a) => ({ ...n, [a.status]: (n[a.status] ?? 0) + 1 }), {});
+      assert.deepEqual(statuses(burst), { 200: 10, 401: 4 });
+
+      // One address: forty accounts signing in at once, and fifteen guesses at unknown accounts.
+      const accounts = Array.from({ length: 40 }, (_, i) => `crowd-${i}@vendaro.test`);
+      for (const address of accounts) {
+        const made = await apiOf(own).post('/auth/register', {
+          name: 'Crowd',
+          email: address,
+          password: 'crowd-pass-1',
+        });
+        assert.equal(made.status, 201, made.text);
+      }
+      const crowd = await Promise.all([
+        ...accounts.map((address) =>
+          apiOf(own).post('/auth/login', { email: address, password: 'crowd-pass-1' }),
+        ),
+        ...Array.from({ length: 15 }, (_, i) =>
+          apiOf(own).post('/auth/login', { email: `nobody-${i}@vendaro.test`, password: 'guess-0000' }),
+        ),
+      ]);
+      assert.deepEqual(statuses(crowd), { 200: 40, 401: 15 });
+      assert.ok(crowd.slice(0, 40).every((a) => typeof a.json.token === 'string'));
     } finally {
       await own.close();
     }
@@ -461,6 +509,64 @@ describe('the sign-in brake', () => {
     } finally {
       await own.close();
     }
+  });
+});
+
+describe('the brake on password checks of a signed-in customer', () => {
+  const writes: [string, (api: Api, guess: string) => Promise<Answer>][] = [
+    [
+      'POST /password',
+      (api, guess) => api.post('/password', { currentPassword: guess, newPassword: 'another-pass-9' }),
+    ],
+    ['DELETE /account', (api, guess) => api.delete('/account', { password: guess })],
+  ];
+  for (const [what, write] of writes) {
+    it(`${what}: twelve wrong passwords at once get five 422 and seven 429, and sign-in is braked too`, async () => {
+      const own = await openStore();
+      try {
+        const address = `guessed-${what.length}@vendaro.test`;
+        const api = await newCustomer(own, address, 'right-pass-1');
+        const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => write(api, `guess-${i}-xx`)));
+        assert.deepEqual(answers.map((a) => a.status).sort(), [...Array(5).fill(422), ...Array(7).fill(429)]);
+        for (const answer of answers.filter((a) => a.status === 429)) {
+          assertError(answer, 429, /Too many wrong passwords/);
+          const retryAfter = Number(answer.headers.get('retry-after'));
+          assert.ok(retryAfter > 0 && retryAfter <= 15 * 60, `Retry-After ${retryAfter}`);
+        }
+        // The right password is refused as well until the window has passed, and so is signing in.
+        assertError(await write(api, 'right-pass-1'), 429);
+        assertError(await apiOf(own).post('/auth/login', { email: address, password: 'right-pass-1' }), 429);
+        assert.equal((await api.get('/me')).status, 200, 'the account is still there');
+      } finally {
+        await own.close();
+      }
+    });
+  }
+
+  it('counts a guess with the account even after its address has changed', async () => {
+    const own = await openStore();
+    try {
+      const api = await newCustomer(own, 'moving@vendaro.test', 'right-pass-1');
+      for (let i = 0; i < 5; i++)
+        assertError(await api.delete('/account', { password: `guess-${i}-xx` }), 422);
+      assert.equal((await api.patch('/profile', { name: 'Moved', email: 'moved@vendaro.test' })).status, 200);
+      assertError(await api.delete('/account', { password: 'right-pass-1' }), 429);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
+describe('PasswordBrake', () => {
+  it('counts a check that threw instead of answering as nothing', async () => {
+    const brake = new PasswordBrake(Date.now);
+    const keys = { account: 'a', address: 'x' };
+    for (let i = 0; i < 8; i++)
+      await assert.rejects(
+        brake.check(keys, () => Promise.reject(new Error('worker gone'))),
+        /worker gone/,
+      );
+    assert.deepEqual(await brake.check(keys, async () => false), { kind: 'checked', matches: false });
   });
 });
 

@@ -85,6 +85,13 @@ describe('answers', () => {
     ['500 with an HTML page', 500, '<html><body>Oops</body></html>', 'unknown', GENERIC_MESSAGE],
     ['404 whose error is an object', 404, '{"error":{"code":"x"}}', 'unknown', GENERIC_MESSAGE],
     ['400 whose error is a number but message a text', 400, '{"error":3,"message":"Bad"}', 'server', 'Bad'],
+    [
+      '503 of a store whose database is busy',
+      503,
+      '{"error":"The store is busy right now. Please try again in a moment."}',
+      'server',
+      'The store is busy right now. Please try again in a moment.',
+    ],
     ['503 with an empty body', 503, '', 'unknown', GENERIC_MESSAGE],
     ['200 with a JSON list', 200, '[1,2]', 'unknown', GENERIC_MESSAGE],
     ['200 with a JSON number', 200, '42', 'unknown', GENERIC_MESSAGE],

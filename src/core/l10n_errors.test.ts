@@ -11,6 +11,8 @@ describe.each([
 ])('errorText in %s', (_, l10n) => {
   it.each<[ApiErrorKind, number | null, string]>([
     ['server', 422, backendSentence],
+    // A store too busy to write (503) speaks for itself, as every server answer with a text does.
+    ['server', 503, backendSentence],
     ['timeout', null, l10n.errorTimeout],
     ['network', null, l10n.errorNetwork],
     ['unknown', null, l10n.errorGeneric],

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
+import { WriteLockWait } from './write_lock';
 
 export type Db = Database.Database;
 
@@ -283,6 +284,7 @@ function lockDataFolder(dataDir: string): Db {
 /** The store's database; `close` also releases the data folder. */
 export interface OpenedDatabase {
   db: Db;
+  writeLock: WriteLockWait;
   close(): void;
 }
 
@@ -308,14 +310,14 @@ export function openDatabase(dataDir: string | null, reset: boolean): OpenedData
       throw error;
     }
   }
+  const writeLock = new WriteLockWait(db);
   const close = (): void => {
+    writeLock.close();
     db.close();
     lock?.close();
   };
   try {
     db.pragma('foreign_keys = ON');
-    // Writers begin their transactions immediately and wait this long for another writer.
-    db.pragma('busy_timeout = 5000');
     db.exec(SCHEMA);
     addMissingColumns(db);
   } catch (error) {
@@ -329,7 +331,7 @@ export function openDatabase(dataDir: string | null, reset: boolean): OpenedData
       `The data folder ${dataDir} holds an older store (schema ${version}); start with --reset to seed it again.`,
     );
   }
-  return { db, close };
+  return { db, writeLock, close };
 }
 
 export function readMeta(db: Db, key: string): string | undefined {

@@ -49,14 +49,19 @@ function lookUp(ctx: StoreContext, request: FastifyRequest): TokenLookup {
   const { token_used_at: usedAt, ...customer } = row;
   const now = ctx.now();
   const idle = now - Date.parse(usedAt);
+  // Neither write is needed for this answer, so a read goes on while another process holds the lock.
   if (!(idle <= TOKEN_IDLE_LIFETIME_MS)) {
-    ctx.db.prepare('DELETE FROM access_tokens WHERE token_digest = ?').run(tokenDigest);
+    ctx.writeLock.unlessBusy(() =>
+      ctx.db.prepare('DELETE FROM access_tokens WHERE token_digest = ?').run(tokenDigest),
+    );
     return { kind: 'invalid' };
   }
   if (idle > RENEW_AFTER_MS) {
-    ctx.db
-      .prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_digest = ?')
-      .run(new Date(now).toISOString(), tokenDigest);
+    ctx.writeLock.unlessBusy(() =>
+      ctx.db
+        .prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_digest = ?')
+        .run(new Date(now).toISOString(), tokenDigest),
+    );
   }
   return { kind: 'valid', customer, tokenDigest };
 }

@@ -21,3 +21,5 @@ export const conflict = (message: string): HttpError => new HttpError(409, messa
 export const unprocessable = (message: string): HttpError => new HttpError(422, message);
 export const tooManyRequests = (message: string, retryAfterSeconds: number): HttpError =>
   new HttpError(429, message, { 'retry-after': String(retryAfterSeconds) });
+export const serviceUnavailable = (message: string, retryAfterSeconds: number): HttpError =>
+  new HttpError(503, message, { 'retry-after': String(retryAfterSeconds) });

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { STORE_PROFILE } from '../store_profile';
+import { inlineHashes, storePagePolicy } from './content_policy';
 
 export function escapeHtml(text: string): string {
   return text.replace(
@@ -47,11 +48,30 @@ ${body}
 </html>`;
 }
 
+// Every page shares the one style block, so one digest allows it.
+const STYLE_HASHES = inlineHashes(page('', ''), 'style');
+
+/** Where a page of the store may be shown: `framable` ones also inside a frame of this origin. */
+export interface PageOptions {
+  framable?: boolean;
+}
+
+/** The content security policy of the store's own pages. */
+export const pagePolicy = ({ framable = false }: PageOptions = {}): string =>
+  storePagePolicy(STYLE_HASHES, framable);
+
 /** Answers a page of the store's own site; such pages are never cached (some carry tokens). */
-export function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
+export function sendPage(
+  reply: FastifyReply,
+  status: number,
+  title: string,
+  body: string,
+  options: PageOptions = {},
+): FastifyReply {
   return reply
     .code(status)
     .header('content-type', 'text/html; charset=utf-8')
     .header('cache-control', 'no-store')
+    .header('content-security-policy', pagePolicy(options))
     .send(page(title, body));
 }

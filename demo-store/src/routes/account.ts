@@ -4,8 +4,21 @@ import { customerJson, requireCustomer, requireSession, type CustomerRow } from 
 import { conflict, unprocessable } from '../http/errors';
 import { bodyOf } from '../http/fields';
 import { revokeMailTokens, sendVerificationMail } from '../mail';
-import { hashPassword, verifyPassword } from '../security/passwords';
-import { findCustomerByEmail, NAME_RULE, NEW_PASSWORD_RULE } from './session';
+import { hashPassword } from '../security/passwords';
+import { accountKey, checkPassword, findCustomerByEmail, NAME_RULE, NEW_PASSWORD_RULE } from './session';
+
+/**
+ * Checks the password of a signed-in customer under the brake of sign-ins, counted against the same
+ * account: a stolen session must not become a way round it.
+ */
+const passwordMatches = (ctx: StoreContext, customer: CustomerRow, password: string): Promise<boolean> =>
+  checkPassword(
+    ctx,
+    { account: accountKey(customer) },
+    password,
+    customer.password_hash,
+    'Too many wrong passwords.',
+  );
 
 export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): void {
   api.post('/password', async (request) => {
@@ -15,7 +28,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
     const next = body.text('newPassword', { ...NEW_PASSWORD_RULE, label: 'New password' });
     if (customer.password_hash === null)
       throw unprocessable('This account has no password yet. Use “Forgot password” to set one.');
-    if (!(await verifyPassword(current, customer.password_hash)))
+    if (!(await passwordMatches(ctx, customer, current)))
       throw unprocessable('Your current password is incorrect.');
     if (current === next) throw unprocessable('Choose a new password that differs from the current one.');
     const hash = await hashPassword(next);
@@ -77,7 +90,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: StoreContext): 
     if (customer.password_hash !== null) {
       const password = body.optionalText('password', { label: 'Password', max: 128, raw: true });
       if (password === undefined) throw unprocessable('Enter your password to delete the account.');
-      if (!(await verifyPassword(password, customer.password_hash)))
+      if (!(await passwordMatches(ctx, customer, password)))
         throw unprocessable('Your password is incorrect.');
     }
     // Tokens, addresses, wishlist and mail links go with the customer (cascade); orders and

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StoreContext } from '../context';
-import { escapeHtml, page } from '../http/html';
+import { escapeHtml, sendPage } from '../http/html';
 import { requireLoopback } from '../http/loopback';
 import { mailJson, type MailRow } from '../mail';
 
@@ -23,10 +23,7 @@ ${m.link_url ? `<a class="button primary" href="${escapeHtml(m.link_url)}">${esc
           )
           .join('\n')
       : '<div class="card"><h1>No mail yet</h1><p>Mails the store sends (email confirmation, password reset) appear here.</p></div>';
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-store')
-      .send(page('Demo mailbox', `<h1>Demo mailbox</h1>\n${list}`));
+    return sendPage(reply, 200, 'Demo mailbox', `<h1>Demo mailbox</h1>\n${list}`);
   });
 
   app.get('/mailbox/messages.json', async (request, reply) => {

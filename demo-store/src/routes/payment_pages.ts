@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { StoreContext } from '../context';
 import { escapeHtml, sendPage } from '../http/html';
 import { formatTaka } from '../money';
@@ -6,6 +6,13 @@ import { returnPath, type PaymentOutcome } from '../orders/payment_returns';
 import { findOrder, type OrderRow } from '../orders/records';
 import { matchesDigest } from '../security/tokens';
 import { GATEWAY_NAMES, type Gateway } from '../store_profile';
+
+/**
+ * A page of the gateway or a return page: the web build shows them in its payment frame, so this origin
+ * may frame them (the tracking page opens in the system's browser and may not).
+ */
+const sendFramablePage = (reply: FastifyReply, status: number, title: string, body: string): FastifyReply =>
+  sendPage(reply, status, title, body, { framable: true });
 
 const shortId = (id: string): string => `#${(id.length > 8 ? id.slice(-8) : id).toUpperCase()}`;
 
@@ -23,28 +30,57 @@ function payableOrder(ctx: StoreContext, orderId: string, token: string): OrderR
 
 const INVALID_LINK = `<div class="card"><h1>This payment link is not valid</h1><p>It may have expired or been used already. Return to the app to check your order.</p></div>`;
 
-function returnPage(outcome: PaymentOutcome): { title: string; body: string } {
-  if (outcome === 'paid') {
-    return {
-      title: 'Payment received',
-      body: `<div class="card"><h1 class="ok">Payment received</h1><p>Thank you! Your order is paid and we are preparing it.</p><p class="muted">You can return to the app.</p></div>`,
-    };
-  }
-  return {
-    title: outcome === 'failed' ? 'Payment failed' : 'Payment cancelled',
-    body: `<div class="card"><h1 class="bad">${outcome === 'failed' ? 'Payment failed' : 'Payment cancelled'}</h1>
-<p>Your order has not been paid and stays pending. You can try again from the app.</p></div>`,
-  };
+/**
+ * A return page: what the order's payment status is, whatever the address it was reached by says (a
+ * success address can be typed or crafted for an unpaid order). `arrivedAs` only words a pending one.
+ */
+function returnPage(order: OrderRow, arrivedAs: PaymentOutcome): { title: string; body: string } {
+  const id = shortId(order.id);
+  const card = (title: string, style: string, lines: string[]): { title: string; body: string } => ({
+    title,
+    body: `<div class="card"><h1${style ? ` class="${style}"` : ''}>${title}</h1>${lines.map((line) => `<p>${line}</p>`).join('')}<p class="muted">You can return to the app.</p></div>`,
+  });
+  if (order.payment_status === 'PAID')
+    return card('Payment received', 'ok', [
+      `Order ${id} is paid. Thank you! We are preparing it.`,
+      'Payment status: <strong>paid</strong>',
+    ]);
+  if (order.status === 'CANCELLED')
+    return card('Order cancelled', 'bad', [`Order ${id} was cancelled and has not been paid.`]);
+  if (order.payment_status === 'FAILED')
+    return card('Payment failed', 'bad', [
+      `The payment for order ${id} failed, so the order is not paid. You can try again from the app.`,
+      'Payment status: <strong>failed</strong>',
+    ]);
+  return card(arrivedAs === 'cancelled' ? 'Payment cancelled' : 'Waiting for payment', '', [
+    `Order ${id} has not been paid yet. You can pay for it from the app.`,
+    'Payment status: <strong>pending</strong>',
+  ]);
+}
+
+const ORDER_NOT_FOUND = `<div class="card"><h1>Order not found</h1><p class="muted">Return to the app to check your order.</p></div>`;
+
+/** Answers a return page for the order the address names (404 when there is none). */
+function sendReturnPage(
+  ctx: StoreContext,
+  reply: FastifyReply,
+  orderId: string,
+  arrivedAs: PaymentOutcome,
+): FastifyReply {
+  const order = orderId === '' ? undefined : findOrder(ctx, orderId);
+  if (!order) return sendFramablePage(reply, 404, 'Order', ORDER_NOT_FOUND);
+  const { title, body } = returnPage(order, arrivedAs);
+  return sendFramablePage(reply, 200, title, body);
 }
 
 /** The demo payment gateway and the store's payment return pages. */
 export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): void {
   app.get<{ Querystring: Record<string, unknown> }>('/gateway/pay', async (request, reply) => {
     const order = payableOrder(ctx, text(request.query.order), text(request.query.token));
-    if (!order) return sendPage(reply, 404, 'Payment', INVALID_LINK);
+    if (!order) return sendFramablePage(reply, 404, 'Payment', INVALID_LINK);
     const gateway = GATEWAY_NAMES[order.gateway as Gateway] ?? order.gateway;
     if (order.payment_status === 'PAID') {
-      return sendPage(
+      return sendFramablePage(
         reply,
         200,
         'Already paid',
@@ -54,7 +90,7 @@ export function registerPaymentPages(app: FastifyInstance, ctx: StoreContext): v
     const hidden = `<input type="hidden" name="order" value="${escapeHtml(order.id)}"><input type="hidden" name="token" value="${escapeHtml(text(request.query.token))}">`;
     const button = (action: string, label: string, style: string): string =>
       `<form method="post" action="/gateway/pay">${hidden}<input type="hidden" name="action" value="${action}"><button class="${style}" type="submit" data-action="${action}">${label}</button></form>`;
-    return sendPage(
+    return sendFramablePage(
       reply,
       200,
       `Pay with ${gateway}`,
@@ -78,10 +114,15 @@ ${button('cancel', 'Cancel', 'plain')}
     const order = payableOrder(ctx, text(form.order), text(form.token));
     const action = text(form.action);
     if (!order || !['pay', 'fail', 'cancel'].includes(action))
-      return sendPage(reply, 404, 'Payment', INVALID_LINK);
+      return sendFramablePage(reply, 404, 'Payment', INVALID_LINK);
     const gateway = order.gateway as Exclude<Gateway, 'COD'>;
     if (order.status === 'CANCELLED')
-      return sendPage(reply, 409, 'Payment', `<div class="card"><h1>This order was cancelled</h1></div>`);
+      return sendFramablePage(
+        reply,
+        409,
+        'Payment',
+        `<div class="card"><h1>This order was cancelled</h1></div>`,
+      );
     let outcome: PaymentOutcome;
     if (action === 'pay') {
       outcome = 'paid';
@@ -114,32 +155,21 @@ ${button('cancel', 'Cancel', 'plain')}
     ['/checkout/paypal/cancel', 'cancelled'],
   ];
   for (const [path, outcome] of returns) {
-    app.get(path, async (_request, reply) => {
-      const { title, body } = returnPage(outcome);
-      return sendPage(reply, 200, title, body);
-    });
+    app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) =>
+      sendReturnPage(ctx, reply, text(request.query.order), outcome),
+    );
   }
   for (const path of ['/payment/bkash/callback', '/payment/paypal/return']) {
     app.get<{ Querystring: Record<string, unknown> }>(path, async (request, reply) => {
       const type = text(request.query.type).toLowerCase();
-      const { title, body } = returnPage(
-        type.startsWith('cancel') ? 'cancelled' : type.startsWith('fail') ? 'failed' : 'paid',
-      );
-      return sendPage(reply, 200, title, body);
+      const outcome = type.startsWith('cancel') ? 'cancelled' : type.startsWith('fail') ? 'failed' : 'paid';
+      return sendReturnPage(ctx, reply, text(request.query.order), outcome);
     });
   }
 
-  app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) => {
-    const order = findOrder(ctx, request.params.id);
-    if (!order) return sendPage(reply, 404, 'Order', `<div class="card"><h1>Order not found</h1></div>`);
-    const paid = order.payment_status === 'PAID';
-    return sendPage(
-      reply,
-      200,
-      `Order ${shortId(order.id)}`,
-      `<div class="card"><h1 class="${paid ? 'ok' : ''}">Order ${shortId(order.id)}</h1><p>${paid ? 'Payment received. Thank you!' : 'This order is waiting for payment.'}</p><p class="muted">You can return to the app.</p></div>`,
-    );
-  });
+  app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) =>
+    sendReturnPage(ctx, reply, request.params.id, 'paid'),
+  );
 
   app.get<{ Params: { number: string } }>('/track/:number', async (request, reply) => {
     const order = ctx.db

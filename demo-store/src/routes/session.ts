@@ -10,6 +10,7 @@ import {
 import { conflict, forbidden, tooManyRequests, unauthorized } from '../http/errors';
 import { bodyOf } from '../http/fields';
 import { createMailToken, sendMail, sendVerificationMail } from '../mail';
+import type { BrakeKeys } from '../security/password_brake';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { randomId } from '../security/tokens';
 
@@ -20,25 +21,44 @@ export function findCustomerByEmail(ctx: StoreContext, email: string): CustomerR
   return ctx.db.prepare('SELECT * FROM customers WHERE email = ?').get(email) as CustomerRow | undefined;
 }
 
+/**
+ * Whether `password` is the one `stored` holds, checked under the password brake: answers 429 with
+ * Retry-After while the keys have too many recent wrong passwords (`tooMany` opens its text).
+ */
+export async function checkPassword(
+  ctx: StoreContext,
+  keys: BrakeKeys,
+  password: string,
+  stored: string | null,
+  tooMany: string,
+): Promise<boolean> {
+  const outcome = await ctx.brake.check(keys, () => verifyPassword(password, stored));
+  if (outcome.kind === 'checked') return outcome.matches;
+  const minutes = Math.ceil(outcome.retryAfter / 60);
+  throw tooManyRequests(
+    `${tooMany} Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    outcome.retryAfter,
+  );
+}
+
+/** The brake's account key of a customer: the id, so that changing the address starts no new count. */
+export const accountKey = (customer: CustomerRow): string => customer.id;
+
 export function registerSessionRoutes(api: FastifyInstance, ctx: StoreContext): void {
   api.post('/auth/login', async (request) => {
     const body = bodyOf(request.body);
     const email = body.email('email');
     const password = body.password('password');
     const deviceName = body.optionalText('deviceName', { label: 'deviceName', max: 60 }) ?? 'unknown';
-    const wait = ctx.brake.retryAfter(email, request.ip);
-    if (wait > 0) {
-      const minutes = Math.ceil(wait / 60);
-      throw tooManyRequests(
-        `Too many failed sign-in attempts. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-        wait,
-      );
-    }
-    const attempt = ctx.brake.attempt(email, request.ip);
     const customer = findCustomerByEmail(ctx, email);
-    const matches = await verifyPassword(password, customer?.password_hash ?? null);
+    const matches = await checkPassword(
+      ctx,
+      { account: customer ? accountKey(customer) : `email:${email}`, address: request.ip },
+      password,
+      customer?.password_hash ?? null,
+      'Too many failed sign-in attempts.',
+    );
     if (!customer || !matches) throw unauthorized('Invalid email or password.');
-    attempt.succeeded();
     if (ctx.requireEmailVerification && customer.email_verified !== 1) throw forbidden('EMAIL_NOT_VERIFIED');
     const token = issueAccessToken(ctx, customer.id, deviceName);
     return { token, customer: customerJson(customer) };

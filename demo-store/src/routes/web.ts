@@ -3,7 +3,8 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StoreContext } from '../context';
 import { chooseEncoding, CompressedFiles, isCompressible, MIN_COMPRESS_BYTES } from '../http/compression';
-import { page } from '../http/html';
+import { appPagePolicy } from '../http/content_policy';
+import { page, pagePolicy } from '../http/html';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -71,21 +72,37 @@ export function cacheControlFor(requestPath: string): string {
   return 'no-cache';
 }
 
+/** The policy of each page of the build, read from the file itself and kept until the file changes. */
+class PagePolicies {
+  private readonly known = new Map<string, { version: string; policy: string }>();
+
+  of(file: string, stat: fs.Stats): string {
+    const version = `${stat.size}:${stat.mtimeMs}`;
+    const known = this.known.get(file);
+    if (known?.version === version) return known.policy;
+    const policy = appPagePolicy(fs.readFileSync(file, 'utf8'));
+    this.known.set(file, { version, policy });
+    return policy;
+  }
+}
+
 async function sendFile(
   request: FastifyRequest,
   reply: FastifyReply,
-  compressed: CompressedFiles,
+  served: { compressed: CompressedFiles; policies: PagePolicies },
   file: string,
   cacheControl: string,
 ): Promise<FastifyReply> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   reply.header('content-type', type).header('cache-control', cacheControl);
+  if (type.startsWith('text/html'))
+    reply.header('content-security-policy', served.policies.of(file, fs.statSync(file)));
   if (isCompressible(type)) {
     reply.header('vary', 'Accept-Encoding');
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     const stat = fs.statSync(file);
     if (encoding !== null && stat.size >= MIN_COMPRESS_BYTES) {
-      const bytes = await compressed.get(file, stat, encoding);
+      const bytes = await served.compressed.get(file, stat, encoding);
       return reply.header('content-encoding', encoding).send(bytes);
     }
   }
@@ -95,7 +112,7 @@ async function sendFile(
 /** The app's web build with a single-page fallback, for every GET path no other route answers. */
 export function registerWebRoutes(app: FastifyInstance, ctx: StoreContext): void {
   const root = ctx.webRoot === null ? null : path.resolve(ctx.webRoot);
-  const compressed = new CompressedFiles();
+  const served = { compressed: new CompressedFiles(), policies: new PagePolicies() };
   app.get('/*', async (request, reply) => {
     const requestPath = request.url.split('?')[0];
     if (
@@ -107,10 +124,13 @@ export function registerWebRoutes(app: FastifyInstance, ctx: StoreContext): void
     }
     const index = root === null ? null : fileAt(path.join(root, 'index.html'));
     if (root === null || index === null)
-      return reply.header('content-type', 'text/html; charset=utf-8').send(NOT_BUILT);
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('content-security-policy', pagePolicy())
+        .send(NOT_BUILT);
     const inside = resolveInside(root, requestPath);
     const file = fileAt(inside) ?? fileAt(inside === null ? null : `${inside}.html`);
-    if (file !== null) return sendFile(request, reply, compressed, file, cacheControlFor(requestPath));
-    return sendFile(request, reply, compressed, index, 'no-cache');
+    if (file !== null) return sendFile(request, reply, served, file, cacheControlFor(requestPath));
+    return sendFile(request, reply, served, index, 'no-cache');
   });
 }

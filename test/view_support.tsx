@@ -22,8 +22,8 @@ export interface SeenRequest {
   readonly method: string;
   readonly path: string;
   readonly body: unknown;
-  /** The Idempotency-Key header, or null. */
-  readonly idempotencyKey: string | null;
+  /** The Idempotency-Key header, when the request carried one. */
+  readonly idempotencyKey?: string;
 }
 
 /** What a route answers: a status with a JSON body, or `fail` for a request that never got through. */
@@ -42,12 +42,12 @@ export function fakeBackend(routes: Record<string, FakeRoute>) {
     const url = String(input);
     const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    const headers = (init?.headers ?? {}) as Record<string, string>;
+    const key = ((init?.headers ?? {}) as Record<string, string>)['Idempotency-Key'];
     const seen: SeenRequest = {
       method: init?.method ?? 'GET',
       path,
       body,
-      idempotencyKey: headers['Idempotency-Key'] ?? null,
+      ...(key === undefined ? {} : { idempotencyKey: key }),
     };
     requests.push(seen);
     const route = routes[`${seen.method} ${path}`];

@@ -399,6 +399,7 @@ describe('_placeOrder: a placement outlives its checkout', () => {
     expect(await screen.findByTestId('web-view-url')).toHaveTextContent('https://bkash.example/pay?o=3');
     const keys = requests.filter((r) => r.path === '/checkout/create').map((r) => r.idempotencyKey);
     expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^"[0-9a-f]{32}"$/);
     expect(keys[1]).toBe(keys[0]);
   });
 });

@@ -45,7 +45,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
 
   const stillShown = useStillShown();
 
-  const close = () => router.navigate('/cart');
+  const close = () => router.dismissTo('/cart');
 
   const notCompleted = () => {
     showSnack(l10n.paymentNotCompleted, false, { keepShown: true });

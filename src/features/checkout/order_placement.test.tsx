@@ -339,6 +339,15 @@ describe('_placeOrder: a placement outlives its checkout', () => {
     return { ...harness, held };
   }
 
+  /** Places the order and closes the checkout while the store is still creating it. */
+  async function placeAndLeave(requests: Parameters<typeof creations>[0], gateway: string) {
+    fillGuestForm();
+    place(gateway);
+    await waitFor(() => expect(creations(requests)).toHaveLength(1));
+    act(() => router.back());
+    expect(await screen.findByText('Cart page')).toBeTruthy();
+  }
+
   function OrderStub() {
     const { id, guestToken } = useLocalSearchParams<{ id: string; guestToken: string }>();
     return <Text>{`Order page ${id} ${guestToken}`}</Text>;
@@ -346,11 +355,7 @@ describe('_placeOrder: a placement outlives its checkout', () => {
 
   it('finishes an order closed mid-creation: the cart is emptied, the guest order kept, and a message opens it', async () => {
     const { container, requests, held } = await openHeld({ orderId: 'ord_0123456789', guestToken: 'g1' });
-    fillGuestForm();
-    place('COD');
-    await waitFor(() => expect(creations(requests)).toHaveLength(1));
-    act(() => router.back());
-    expect(await screen.findByText('Cart page')).toBeTruthy();
+    await placeAndLeave(requests, 'COD');
     await act(async () => held.answer());
     expect(await screen.findByText('Your order #23456789 has been placed.')).toBeTruthy();
     expect(container.cart.items).toEqual([]);
@@ -361,11 +366,7 @@ describe('_placeOrder: a placement outlives its checkout', () => {
 
   it('a checkout opened meanwhile shows the placement busy, sends nothing more and takes its outcome', async () => {
     const { requests, held, pathname } = await openHeld({ orderId: 'o2', guestToken: 'g2' });
-    fillGuestForm();
-    place('COD');
-    await waitFor(() => expect(creations(requests)).toHaveLength(1));
-    act(() => router.back());
-    await screen.findByText('Cart page');
+    await placeAndLeave(requests, 'COD');
     act(() => router.push('/checkout'));
     expect(await screen.findByTestId('place-order-busy')).toBeTruthy();
     fireEvent.press(screen.getByTestId('place-order'));
@@ -381,11 +382,7 @@ describe('_placeOrder: a placement outlives its checkout', () => {
       guestToken: 'g3',
       bkashURL: 'https://bkash.example/pay?o=3',
     });
-    fillGuestForm();
-    place('BKASH');
-    await waitFor(() => expect(creations(requests)).toHaveLength(1));
-    act(() => router.back());
-    await screen.findByText('Cart page');
+    await placeAndLeave(requests, 'BKASH');
     await act(async () => held.answer());
     expect(await screen.findByText('Payment was not completed. You can try again.')).toBeTruthy();
     expect(container.cart.items).toHaveLength(2);

@@ -100,3 +100,39 @@ export function successRoute(page: Page): { orderId: string; guestToken: string 
     guestToken: url.searchParams.get('guestToken'),
   };
 }
+
+/**
+ * A cart line of one unit of that variation, as the product page adds it; the store prices the order itself,
+ * so the price here only feeds the app's own summary.
+ */
+export function variationLine(productId: string, variationId: string, productName: string) {
+  return { ...cardiganLine, productId, variationId, productName, variationName: '', maxStock: null };
+}
+
+/** The stock the store holds of a variation: it falls by the quantity of every order made of it. */
+export async function stockOf(
+  request: APIRequestContext,
+  slug: string,
+  variationId: string,
+): Promise<number> {
+  const response = await request.get(`/api/v1/products/${slug}`);
+  expect(response.ok()).toBe(true);
+  const { serializedProduct } = (await response.json()) as {
+    serializedProduct: { variations: { id: string; stock: number }[] };
+  };
+  const variation = serializedProduct.variations.find((v) => v.id === variationId);
+  expect(variation, `${slug} has ${variationId}`).toBeDefined();
+  return (variation as { stock: number }).stock;
+}
+
+/** The answers the page got to its order creations: status and order id (a lost answer is not among them). */
+export function watchCreationAnswers(page: Page): { status: number; orderId: string | null }[] {
+  const answers: { status: number; orderId: string | null }[] = [];
+  page.on('response', async (response) => {
+    const sent = response.request();
+    if (sent.method() !== 'POST' || new URL(response.url()).pathname !== '/api/v1/checkout/create') return;
+    const json = (await response.json().catch(() => null)) as { orderId?: string } | null;
+    answers.push({ status: response.status(), orderId: json?.orderId ?? null });
+  });
+  return answers;
+}

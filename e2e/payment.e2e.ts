@@ -57,7 +57,7 @@ test.describe('payment', () => {
     { gateway: 'PAYPAL', button: 'Simulate a failed payment' },
     { gateway: 'BKASH', button: 'Cancel' },
   ] as const) {
-    test(`${button} on the ${gateway} page brings the shopper back with the cart kept; a new checkout makes a new order`, async ({
+    test(`${button} on the ${gateway} page brings the shopper to the cart, kept; the next checkout pays the same order`, async ({
       page,
       pageErrors,
       seedStorage,
@@ -82,10 +82,9 @@ test.describe('payment', () => {
       await page.getByTestId('place-order').click();
       await expect(page).toHaveURL(/\/payment$/);
       await expect(gatewayPage(page).getByRole('button', { name: /^Pay / })).toBeVisible();
+      // The same attempt: sent again under its key, answered with the order already made.
       expect(creations).toHaveLength(2);
-      const orders = await storedGuestOrders(page);
-      expect(orders).toHaveLength(2);
-      expect(orders[0].orderId).not.toBe(first.orderId);
+      expect(await storedGuestOrders(page)).toEqual([first]);
     });
   }
 

@@ -33,7 +33,13 @@ export default defineConfig({
   projects: [
     { name: 'journeys', testIgnore: /\.serial\.e2e\.ts$/ },
     // Journeys that set the store's fault switch, which holds for every client of the one store: they run
-    // after all the others, one at a time.
-    { name: 'outages', testMatch: /\.serial\.e2e\.ts$/, fullyParallel: false, dependencies: ['journeys'] },
+    // after all the others, one at a time (also across files).
+    {
+      name: 'outages',
+      testMatch: /\.serial\.e2e\.ts$/,
+      fullyParallel: false,
+      workers: 1,
+      dependencies: ['journeys'],
+    },
   ],
 });

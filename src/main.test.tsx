@@ -10,6 +10,7 @@ import { AppQueryProvider } from './state/app_providers';
 import { useAppContainer } from './state/container_context';
 import { useHomeFeed } from './state/providers';
 import { startApp, withStartSequence } from './main';
+import { webRandomBytes } from './core/random_bytes';
 
 const secureStore: SecureStore = {
   getItem: async () => null,
@@ -30,6 +31,7 @@ function platform(steps: string[], overrides: Partial<Platform> = {}): Platform 
     secureStore,
     fetch: () => Promise.reject(new Error('no network in this test')),
     openUrl: async () => false,
+    randomBytes: webRandomBytes,
     lockPortrait: async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       steps.push('orientation');

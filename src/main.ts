@@ -42,6 +42,7 @@ export async function startApp(
     secureStore: platform.secureStore,
     fetch: platform.fetch,
     openUrl: platform.openUrl,
+    randomBytes: platform.randomBytes,
     sentAhead,
   });
   // The configuration and the home feed are asked for now, while the router and the first screen are still

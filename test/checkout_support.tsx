@@ -1,5 +1,6 @@
 // Helpers for the checkout, payment and success screen tests only; nothing in the app imports this module.
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
+import { act } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { cartLine, renderRoutes, stubRoute } from './product_support';
@@ -54,6 +55,8 @@ export interface OpenOptions {
   backend?: Record<string, FakeRoute>;
   prepare?: (container: AppContainer) => void | Promise<void>;
   routes?: Record<string, ComponentType>;
+  /** Opened from the cart, so that back closes the checkout; by default it is the first page. */
+  fromCart?: boolean;
 }
 
 /** The checkout pushed over a stub cart, with a cart and a backend that quotes "BD" by default. */
@@ -62,6 +65,7 @@ export async function openCheckout({
   backend = {},
   prepare,
   routes = {},
+  fromCart = false,
 }: OpenOptions = {}) {
   const harness = await renderRoutes(
     {
@@ -73,7 +77,7 @@ export async function openCheckout({
       shop: stubRoute('Shop'),
       ...routes,
     },
-    '/checkout',
+    fromCart ? '/' : '/checkout',
     {
       backend: {
         'GET /config': configRoute(),
@@ -88,5 +92,6 @@ export async function openCheckout({
       },
     },
   );
+  if (fromCart) act(() => router.push('/checkout'));
   return harness;
 }

@@ -30,6 +30,8 @@ export interface SeenRequest {
   method: string;
   path: string;
   authorization: string | null;
+  /** The Idempotency-Key header as sent, or null. */
+  idempotencyKey: string | null;
   /** The decoded JSON body; undefined when the request had none. */
   body: unknown;
 }
@@ -59,6 +61,7 @@ export async function startTestBackend(
         method: req.method ?? '',
         path: (req.url ?? '').replace(/^\/api\/v1/, ''),
         authorization: req.headers.authorization ?? null,
+        idempotencyKey: (req.headers['idempotency-key'] as string | undefined) ?? null,
         body: raw === '' ? undefined : JSON.parse(raw),
       };
       requests.push(seen);

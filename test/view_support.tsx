@@ -22,6 +22,8 @@ export interface SeenRequest {
   readonly method: string;
   readonly path: string;
   readonly body: unknown;
+  /** The Idempotency-Key header, when the request carried one. */
+  readonly idempotencyKey?: string;
 }
 
 /** What a route answers: a status with a JSON body, or `fail` for a request that never got through. */
@@ -40,7 +42,13 @@ export function fakeBackend(routes: Record<string, FakeRoute>) {
     const url = String(input);
     const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    const seen: SeenRequest = { method: init?.method ?? 'GET', path, body };
+    const key = ((init?.headers ?? {}) as Record<string, string>)['Idempotency-Key'];
+    const seen: SeenRequest = {
+      method: init?.method ?? 'GET',
+      path,
+      body,
+      ...(key === undefined ? {} : { idempotencyKey: key }),
+    };
     requests.push(seen);
     const route = routes[`${seen.method} ${path}`];
     const reply: FakeReply = route ? await route(seen) : { status: 404, json: { error: 'Not found' } };

@@ -31,7 +31,7 @@ export const BODY_LIMIT = 64 * 1024;
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Authorization, Content-Type, Accept',
+  'access-control-allow-headers': 'Authorization, Content-Type, Accept, Idempotency-Key',
   'access-control-max-age': '600',
 };
 

@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PanRoot } from '../components/horizontal_pan';
+import { PlacementNotices } from '../features/checkout/placement_notices';
 import { RootView } from '../features/shell/root_view';
 import { ScrollMemory } from '../features/shell/scroll_memory';
 import { AppQueryProvider } from '../state/app_providers';
@@ -30,6 +31,7 @@ export default function VendaroApp() {
         <AppQueryProvider>
           <RootView>
             <RootStack />
+            <PlacementNotices />
           </RootView>
         </AppQueryProvider>
       </SafeAreaProvider>

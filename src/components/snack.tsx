@@ -37,11 +37,22 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { AppTheme, useAppColors, type AppThemeData } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
 
+/** A button on the message bar, such as the way to open what the message is about. */
+export interface SnackAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
 /**
  * Shows `message` at the bottom of the screen; `error` draws it in the danger red. With `keepShown` a message
- * already on screen stays until its time is up, and this one follows it.
+ * already on screen stays until its time is up, and this one follows it. A message with an `action` stays
+ * longer, so that its button can be reached.
  */
-export type ShowSnack = (message: string, error?: boolean, options?: { keepShown?: boolean }) => void;
+export type ShowSnack = (
+  message: string,
+  error?: boolean,
+  options?: { keepShown?: boolean; action?: SnackAction },
+) => void;
 
 /** A screen's inset adds to the others shown; a sheet's replaces them while it is open. */
 type InsetKind = 'screen' | 'sheet';
@@ -58,6 +69,7 @@ interface SnackMessage {
   readonly id: number;
   readonly message: string;
   readonly error: boolean;
+  readonly action: SnackAction | null;
 }
 
 /** How long a message stays: the design system's short display time. */
@@ -75,7 +87,7 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
 
   const showSnack = useCallback<ShowSnack>((message, error = false, options) => {
     nextId.current += 1;
-    const snack = { id: nextId.current, message, error };
+    const snack = { id: nextId.current, message, error, action: options?.action ?? null };
     if (options?.keepShown && onScreen.current) {
       waiting.current.push(snack);
       return;
@@ -140,7 +152,17 @@ function SnackBar({
     <Snackbar
       visible={visible}
       testID="snack-bar"
-      duration={snackDuration}
+      duration={snack.action === null ? snackDuration : Snackbar.DURATION_LONG}
+      action={
+        snack.action === null
+          ? undefined
+          : {
+              label: snack.action.label,
+              onPress: snack.action.onPress,
+              textColor: foreground,
+              testID: 'snack-action',
+            }
+      }
       onDismiss={() => {
         setVisible(false);
         onHidden(snack.id);

@@ -313,8 +313,13 @@ export class ApiClient {
     return this._request('GET', path, undefined, query);
   }
 
-  post(path: string, body?: JsonObject | null): Promise<JsonObject> {
-    return this._request('POST', path, body ?? undefined);
+  /** `headers` adds request headers of this one request (such as an order creation's Idempotency-Key). */
+  post(
+    path: string,
+    body?: JsonObject | null,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<JsonObject> {
+    return this._request('POST', path, body ?? undefined, undefined, headers);
   }
 
   patch(path: string, body: JsonObject): Promise<JsonObject> {
@@ -352,8 +357,9 @@ export class ApiClient {
     path: string,
     body?: JsonObject,
     query?: Record<string, unknown> | null,
+    extraHeaders?: Readonly<Record<string, string>>,
   ): Promise<JsonObject> {
-    const headers: Record<string, string> = { ...ACCEPT_JSON };
+    const headers: Record<string, string> = { ...ACCEPT_JSON, ...extraHeaders };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     await this._authorize(headers);
     const url = requestUrl(this.baseUrl, path, query);

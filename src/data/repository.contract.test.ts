@@ -164,14 +164,17 @@ describe('checkout and orders', () => {
     const { detail, variation } = await buyableProduct();
     const rates = await guest.fetchShippingRates('BD', variation.price);
     expect(rates.length).toBeGreaterThan(0);
-    const result = await guest.createOrder({
-      items: [{ productId: detail.id, variationId: variation.id, quantity: 1 }],
-      gateway: 'COD',
-      shippingRateId: rates[0].id,
-      shippingAddress,
-      guestName: 'Rina Das',
-      guestPhone: '01700000000',
-    });
+    const result = await guest.createOrder(
+      {
+        items: [{ productId: detail.id, variationId: variation.id, quantity: 1 }],
+        gateway: 'COD',
+        shippingRateId: rates[0].id,
+        shippingAddress,
+        guestName: 'Rina Das',
+        guestPhone: '01700000000',
+      },
+      'contract-guest-0123456789abcdef',
+    );
     expect(result.guestToken).not.toBeNull();
     expect(result.redirectUrl ?? result.bkashURL).toBeNull();
     const order = await guest.fetchCheckoutOrder(result.orderId, result.guestToken);
@@ -201,12 +204,15 @@ describe('checkout and orders', () => {
   it("a customer's order appears in the order list and opens by id", async () => {
     const { detail, variation } = await buyableProduct();
     const rates = await customer.fetchShippingRates('BD', variation.price);
-    const result = await customer.createOrder({
-      items: [{ productId: detail.id, variationId: variation.id, quantity: 1 }],
-      gateway: 'COD',
-      shippingRateId: rates[0].id,
-      shippingAddress,
-    });
+    const result = await customer.createOrder(
+      {
+        items: [{ productId: detail.id, variationId: variation.id, quantity: 1 }],
+        gateway: 'COD',
+        shippingRateId: rates[0].id,
+        shippingAddress,
+      },
+      `contract-customer-${Date.now()}`,
+    );
     const orders = await customer.fetchOrders();
     expect(orders.some((o) => o.id === result.orderId)).toBe(true);
     expect(orders.length).toBeLessThanOrEqual(25);

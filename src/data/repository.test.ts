@@ -11,6 +11,9 @@ import { ProductPage, StoreRepository } from './repository';
 
 type Seen = { method: string; url: string; body: string; contentType: string | undefined };
 
+/** The Idempotency-Key header of each request, in order. */
+let keys: (string | undefined)[] = [];
+
 let server: Server;
 let seen: Seen[] = [];
 let reply: { status: number; body: unknown } = { status: 200, body: {} };
@@ -22,6 +25,7 @@ beforeAll(async () => {
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => (body += chunk));
     req.on('end', () => {
+      keys.push(req.headers['idempotency-key'] as string | undefined);
       seen.push({
         method: req.method ?? '',
         url: req.url ?? '',
@@ -48,6 +52,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen = [];
+  keys = [];
   reply = { status: 200, body: {} };
 });
 
@@ -173,14 +178,23 @@ describe('request shapes', () => {
     [
       'createOrder passes its body through',
       (r) =>
-        r.createOrder({
-          items: [{ productId: 'p1', variationId: 'v1', quantity: 2 }],
-          gateway: 'COD',
-          shippingRateId: 'r1',
-          shippingAddress: { fullName: 'Rina', phone: '017', line1: 'Road 2', city: 'Dhaka', country: 'BD' },
-          guestName: 'Rina',
-          guestPhone: '017',
-        }),
+        r.createOrder(
+          {
+            items: [{ productId: 'p1', variationId: 'v1', quantity: 2 }],
+            gateway: 'COD',
+            shippingRateId: 'r1',
+            shippingAddress: {
+              fullName: 'Rina',
+              phone: '017',
+              line1: 'Road 2',
+              city: 'Dhaka',
+              country: 'BD',
+            },
+            guestName: 'Rina',
+            guestPhone: '017',
+          },
+          'a1b2',
+        ),
       'POST',
       '/api/v1/checkout/create',
       '{"items":[{"productId":"p1","variationId":"v1","quantity":2}],"gateway":"COD","shippingRateId":"r1",' +
@@ -261,6 +275,8 @@ describe('request shapes', () => {
       body,
       contentType: body === '' ? undefined : 'application/json',
     });
+    // Only an order creation carries a key: its placement attempt's, as a structured-field string.
+    expect(keys).toEqual([url === '/api/v1/checkout/create' ? '"a1b2"' : undefined]);
   });
 
   it.each([['..'], ['.'], ['']])('refuses the path segment %j without sending anything', async (slug) => {

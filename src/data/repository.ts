@@ -207,9 +207,13 @@ export class StoreRepository {
     return readCouponPreview(await this.api.post('/checkout/coupon', body));
   }
 
-  /** Sends the order body unchanged. */
-  async createOrder(body: JsonObject): Promise<CheckoutResult> {
-    return CheckoutResult.fromJson(await this.api.post('/checkout/create', body));
+  /**
+   * Sends the order body unchanged, with the placement attempt's key in the `Idempotency-Key` header (as a
+   * structured-field string): a store that knows the key answers a repeat with the order it already made.
+   */
+  async createOrder(body: JsonObject, idempotencyKey: string): Promise<CheckoutResult> {
+    const headers = { 'Idempotency-Key': `"${idempotencyKey}"` };
+    return CheckoutResult.fromJson(await this.api.post('/checkout/create', body, headers));
   }
 
   /** The order after checkout; a guest passes the token it got with the order. */

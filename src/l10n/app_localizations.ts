@@ -302,6 +302,8 @@ export interface AppLocalizations {
   readonly successContinueShopping: string;
   successOrderPlaced(number: string): string;
   readonly successThankYou: string;
+  /** The action of the message that an order was placed after its checkout had closed. */
+  readonly successViewOrder: string;
   readonly successViewOrders: string;
 
   // Theme choices

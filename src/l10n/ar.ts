@@ -296,6 +296,7 @@ export const ar: AppLocalizations = {
   successContinueShopping: 'متابعة التسوّق',
   successOrderPlaced: (number) => `تم استلام طلبك رقم ${number}.`,
   successThankYou: 'شكراً لك!',
+  successViewOrder: 'عرض الطلب',
   successViewOrders: 'عرض طلباتي',
 
   // Theme choices

@@ -284,6 +284,7 @@ export const bn: AppLocalizations = {
   successContinueShopping: 'কেনাকাটা চালিয়ে যান',
   successOrderPlaced: (number) => `আপনার অর্ডার ${number} গ্রহণ করা হয়েছে।`,
   successThankYou: 'ধন্যবাদ!',
+  successViewOrder: 'অর্ডার দেখুন',
   successViewOrders: 'আমার অর্ডার দেখুন',
 
   // Theme choices

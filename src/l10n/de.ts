@@ -294,6 +294,7 @@ export const de: AppLocalizations = {
   successContinueShopping: 'Weiter einkaufen',
   successOrderPlaced: (number) => `Deine Bestellung ${number} ist eingegangen.`,
   successThankYou: 'Vielen Dank!',
+  successViewOrder: 'Bestellung ansehen',
   successViewOrders: 'Meine Bestellungen ansehen',
 
   // Theme choices

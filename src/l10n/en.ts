@@ -284,6 +284,7 @@ export const en: AppLocalizations = {
   successContinueShopping: 'Continue shopping',
   successOrderPlaced: (number) => `Your order ${number} has been placed.`,
   successThankYou: 'Thank you!',
+  successViewOrder: 'View order',
   successViewOrders: 'View my orders',
 
   // Theme choices

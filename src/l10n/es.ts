@@ -289,6 +289,7 @@ export const es: AppLocalizations = {
   successContinueShopping: 'Seguir comprando',
   successOrderPlaced: (number) => `Tu pedido ${number} se ha realizado correctamente.`,
   successThankYou: '¡Gracias!',
+  successViewOrder: 'Ver pedido',
   successViewOrders: 'Ver mis pedidos',
 
   // Theme choices

@@ -323,6 +323,7 @@ export const fr: AppLocalizations = {
     return `Votre commande ${number} a bien été enregistrée.`;
   },
   successThankYou: 'Merci\u202f!',
+  successViewOrder: 'Voir la commande',
   successViewOrders: 'Voir mes commandes',
 
   // Theme choices

@@ -285,6 +285,7 @@ export const hi: AppLocalizations = {
   successContinueShopping: 'शॉपिंग जारी रखें',
   successOrderPlaced: (number) => `आपका ऑर्डर ${number} प्लेस हो गया है।`,
   successThankYou: 'धन्यवाद!',
+  successViewOrder: 'ऑर्डर देखें',
   successViewOrders: 'मेरे ऑर्डर देखें',
 
   // Theme choices

@@ -318,6 +318,7 @@ export const id: AppLocalizations = {
     return `Pesanan Anda ${number} berhasil dibuat.`;
   },
   successThankYou: 'Terima kasih!',
+  successViewOrder: 'Lihat pesanan',
   successViewOrders: 'Lihat pesanan saya',
 
   // Theme choices

@@ -321,6 +321,7 @@ export const pt: AppLocalizations = {
     return `Seu pedido ${number} foi realizado com sucesso.`;
   },
   successThankYou: 'Obrigado!',
+  successViewOrder: 'Ver pedido',
   successViewOrders: 'Ver meus pedidos',
 
   // Theme choices

@@ -21,6 +21,7 @@ import { createMemoryStorage } from '../core/preferences';
 import { startApp } from '../main';
 import { useTextTable } from './active_language';
 import { loadAppLocalizations, lookupAppLocalizations, type SupportedLanguage } from './lookup';
+import { webRandomBytes } from '../core/random_bytes';
 /* eslint-enable import/first */
 
 function release(language: string) {
@@ -71,6 +72,7 @@ describe('text tables loaded on demand', () => {
       },
       fetch: () => Promise.reject(new Error('no network in this test')),
       openUrl: async () => false,
+      randomBytes: webRandomBytes,
       lockPortrait: async () => undefined,
       deviceLocales: () => ['bn-BD'],
     }).then(() => (started = true));

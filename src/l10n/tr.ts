@@ -318,6 +318,7 @@ export const tr: AppLocalizations = {
     return `${number} numaralı siparişiniz alındı.`;
   },
   successThankYou: 'Teşekkürler!',
+  successViewOrder: 'Siparişi gör',
   successViewOrders: 'Siparişlerimi gör',
 
   // Theme choices

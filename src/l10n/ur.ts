@@ -284,6 +284,7 @@ export const ur: AppLocalizations = {
   successContinueShopping: 'خریداری جاری رکھیں',
   successOrderPlaced: (number) => `آپ کا آرڈر ${number} موصول ہو گیا ہے۔`,
   successThankYou: 'شکریہ!',
+  successViewOrder: 'آرڈر دیکھیں',
   successViewOrders: 'میرے آرڈرز دیکھیں',
 
   // Theme choices

@@ -316,6 +316,7 @@ export const zh: AppLocalizations = {
     return `您的订单 ${number} 已成功提交。`;
   },
   successThankYou: '感谢您的购买！',
+  successViewOrder: '查看订单',
   successViewOrders: '查看我的订单',
 
   // Theme choices

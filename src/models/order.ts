@@ -158,11 +158,15 @@ export class Order {
     return order;
   }
 
-  /** The order number shown to people: "#" and the last eight characters of the id, upper-cased. */
+  /** The order number shown to people (see `shortOrderId`). */
   get shortId(): string {
-    const id = this.id;
-    return `#${(id.length > 8 ? id.slice(id.length - 8) : id).toUpperCase()}`;
+    return shortOrderId(this.id);
   }
+}
+
+/** The order number shown to people: "#" and the last eight characters of the id, upper-cased. */
+export function shortOrderId(id: string): string {
+  return `#${(id.length > 8 ? id.slice(id.length - 8) : id).toUpperCase()}`;
 }
 
 /** "id", or "orderId" when "id" is absent or null; either way it must be text. */
@@ -241,6 +245,11 @@ export class CheckoutResult {
     optionalText(o, 'redirect', R);
     return result;
   }
+}
+
+/** The hosted payment page of a creation answer: bKash's when given, else the redirect; null for none (an empty text is none). */
+export function paymentUrlOf(result: CheckoutResult): string | null {
+  return result.bkashURL || result.redirectUrl || null;
 }
 
 export type CouponPreviewFields = CouponPreview;

@@ -6,7 +6,7 @@
  *   It creates every service on first use and keeps it for the life of the app: `ApiClient` →
  *   `StoreRepository` → the `AppQueryClient` and the controllers.
  * - Controllers (`SessionController`, `CartController`, `WishlistController`, `SettingsController`,
- *   `BrandController`, `GuestOrdersController`) each own one Zustand store; views watch them with selector
+ *   `BrandController`, `GuestOrdersController`, `PlacementController`) each own one Zustand store; views watch them with selector
  *   hooks beside each controller (`useCart()`, `useCustomer()`, ...) and call their methods to change them.
  * - Queries live in `providers.ts` as `…Query()` option builders over the repository, with `use…` hooks for
  *   views. They share the container's one `QueryClient` (`AppQueryProvider` puts it in reach of the hooks);
@@ -17,12 +17,15 @@
 import { ApiClient, type SecureStore, type SentRead } from '../core/api_client';
 import { AppConfig } from '../core/config';
 import type { PreferencesStore } from '../core/preferences';
+import { webRandomBytes, type RandomBytes } from '../core/random_bytes';
 import type { UrlOpener } from '../core/url_opener';
 import { StoreRepository } from '../data/repository';
 import { BrandController } from './brand';
 import { CartController } from './cart';
 import { GuestOrdersController } from './guest_orders';
+import { PlacementController } from './placement';
 import {
+  addressesQuery,
   AppQueryClient,
   askAgainForConfigOnLoads,
   resetSessionQueriesOnChange,
@@ -39,6 +42,8 @@ export interface AppDeps {
   secureStore: SecureStore;
   fetch?: typeof fetch;
   openUrl?: UrlOpener;
+  /** The secure random source; the Web Crypto one of browsers and Node by default. */
+  randomBytes?: RandomBytes;
   /** The API base address; the build's own by default. Tests point it at a local store. */
   apiBaseUrl?: string;
   /** How long a read waits for its answer; the client's 30 s by default. Tests shorten it. */
@@ -132,6 +137,22 @@ export class AppContainer {
     return this.lazy(
       'guestOrders',
       () => new GuestOrdersController({ secureStore: this.secureStore, preferences: this.preferences }),
+    );
+  }
+
+  get placement(): PlacementController {
+    return this.lazy(
+      'placement',
+      () =>
+        new PlacementController({
+          preferences: this.preferences,
+          repository: () => this.repository,
+          cart: () => this.cart,
+          guestOrders: () => this.guestOrders,
+          randomBytes: this.deps.randomBytes ?? webRandomBytes,
+          onAddressSaved: () =>
+            void this.queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey }),
+        }),
     );
   }
 

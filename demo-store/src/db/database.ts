@@ -180,6 +180,17 @@ CREATE TABLE IF NOT EXISTS order_items (
   thumbnail TEXT
 );
 CREATE INDEX IF NOT EXISTS order_items_order ON order_items(order_id);
+-- The first answer to each order creation sent with an Idempotency-Key, for answering its repeats. The row
+-- is named by a digest of the key and the sender; the answer (which holds the guest and payment tokens) is
+-- encrypted under a key derived from the idempotency key, so the table alone reveals no secret.
+CREATE TABLE IF NOT EXISTS idempotent_answers (
+  id TEXT PRIMARY KEY,
+  body_digest TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  answer TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS idempotent_answers_created ON idempotent_answers(created_at);
 CREATE TABLE IF NOT EXISTS hero_slides (
   id TEXT PRIMARY KEY,
   position INTEGER NOT NULL,

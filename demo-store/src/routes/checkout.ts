@@ -4,7 +4,8 @@ import { customerIfTokenValid, optionalCustomer } from '../http/auth';
 import { notFound } from '../http/errors';
 import { bodyOf, queryOf } from '../http/fields';
 import { toAmount, toMinor } from '../money';
-import { placeOrder } from '../orders/place_order';
+import { answerOnce, idempotencyKeyOf, IDEMPOTENCY_HEADER, type Answer } from '../orders/idempotency';
+import { placeOrder, type PlacedOrder } from '../orders/place_order';
 import { evaluateCoupon, shippingRatesFor } from '../orders/pricing';
 import { findOrder, orderJson } from '../orders/records';
 import { matchesDigest } from '../security/tokens';
@@ -59,22 +60,20 @@ export function registerCheckoutRoutes(api: FastifyInstance, ctx: StoreContext):
     };
   });
 
+  // With an Idempotency-Key, a repeat of a creation (a retry after a lost answer) gets the first answer again.
   api.post('/checkout/create', async (request, reply) => {
+    const key = idempotencyKeyOf(request.headers[IDEMPOTENCY_HEADER]);
     const customer = customerIfTokenValid(ctx, request);
-    const placed = placeOrder(ctx, bodyOf(request.body), customer);
-    const payment: Record<string, string> = {};
-    if (placed.paymentToken !== null) {
-      const url = `${ctx.origin()}/gateway/pay?order=${placed.orderId}&token=${placed.paymentToken}`;
-      if (placed.gateway === 'BKASH') payment.bkashURL = url;
-      else payment.redirectUrl = url;
-    }
-    return reply.code(201).send({
-      orderId: placed.orderId,
-      ...(placed.guestToken !== null ? { guestToken: placed.guestToken } : {}),
-      ...payment,
-      totalAmount: toAmount(placed.totalAmount),
-      currency: STORE_PROFILE.currency,
+    const create = (): Answer => ({
+      status: 201,
+      body: creationAnswer(ctx, placeOrder(ctx, bodyOf(request.body), customer)),
     });
+    const answer =
+      key === null
+        ? { ...create(), replayed: false }
+        : answerOnce(ctx, { key, customerId: customer?.id ?? null, body: request.body }, create);
+    if (answer.replayed) reply.header('idempotent-replayed', 'true');
+    return reply.code(answer.status).send(answer.body);
   });
 
   // A guest order opens only with its guest token; a customer's order only for that customer.
@@ -91,4 +90,21 @@ export function registerCheckoutRoutes(api: FastifyInstance, ctx: StoreContext):
     if (!allowed) throw notFound('Order not found.');
     return orderJson(ctx, order);
   });
+}
+
+/** What a creation answers: the order, a guest's token, and the gateway's page for an online payment. */
+function creationAnswer(ctx: StoreContext, placed: PlacedOrder): Record<string, unknown> {
+  const payment: Record<string, string> = {};
+  if (placed.paymentToken !== null) {
+    const url = `${ctx.origin()}/gateway/pay?order=${placed.orderId}&token=${placed.paymentToken}`;
+    if (placed.gateway === 'BKASH') payment.bkashURL = url;
+    else payment.redirectUrl = url;
+  }
+  return {
+    orderId: placed.orderId,
+    ...(placed.guestToken !== null ? { guestToken: placed.guestToken } : {}),
+    ...payment,
+    totalAmount: toAmount(placed.totalAmount),
+    currency: STORE_PROFILE.currency,
+  };
 }

@@ -2,6 +2,7 @@
  * What the checkout derives from its state, as plain functions: the offered gateways, the shipping country
  * of a quote, the chosen saved address and the summary's amounts.
  */
+import { ApiException } from '../../core/api_client';
 import type { Address } from '../../models/address';
 import type { CouponPreview, ShippingRate } from '../../models/order';
 
@@ -56,6 +57,25 @@ export function selectedRate(
 ): ShippingRate | null {
   if (rates === null || selectedId === null) return null;
   return rates.find((rate) => rate.id === selectedId) ?? null;
+}
+
+/** The coupon the summary shows as applied: an accepted preview and the code (trimmed) it was asked for. */
+export interface AppliedCoupon {
+  readonly code: string;
+  readonly preview: CouponPreview;
+}
+
+/** What an Apply got back: the store's preview, or its refusal of the code (a 4xx answer). */
+export type CouponAnswer = { readonly preview: CouponPreview } | { readonly refusal: unknown };
+
+/**
+ * A failure that is the store turning the request down (4xx), not one asking to try later (408, 429) and
+ * not a failure to reach it.
+ */
+export function isRefusal(failure: unknown): boolean {
+  if (!(failure instanceof ApiException) || failure.statusCode === null) return false;
+  const status = failure.statusCode;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 export interface CheckoutTotals {

@@ -191,20 +191,42 @@ describe('CheckoutScreen: coupon and summary', () => {
   it.each([
     ['its own reason', { ok: false, error: 'This coupon has expired.' }, 200, 'This coupon has expired.'],
     ['"Invalid coupon." without one', { ok: false }, 200, 'Invalid coupon.'],
-  ])('a rejected coupon shows %s and removes an earlier discount', async (_case, json, status, message) => {
-    let answer: Record<string, unknown> = { ok: true, discountAmount: 50 };
-    await openCheckout({ backend: { 'POST /checkout/coupon': () => ({ status, json: answer }) } });
+    ["the store's refusal of an unknown code", { error: 'Coupon not found.' }, 404, 'Coupon not found.'],
+  ])(
+    'a refused coupon shows %s under the field, which keeps its text, and withdraws the earlier discount',
+    async (_case, json, status, message) => {
+      let answer: FakeReply = { json: { ok: true, discountAmount: 50 } };
+      await openCheckout({ backend: { 'POST /checkout/coupon': () => answer } });
+      await screen.findByTestId('rate-bd-standard');
+      await apply('WELCOME');
+      await screen.findByTestId('summary-discount');
+      answer = { status, json };
+      await apply('NOPE99');
+      expect(await screen.findByTestId('field-coupon-error')).toHaveTextContent(message);
+      expect(screen.getByTestId('field-coupon').props.value).toBe('NOPE99');
+      expect(screen.queryByTestId('summary-discount')).toBeNull();
+      expect(screen.queryByTestId('coupon-applied')).toBeNull();
+      // Typing again clears the message until the next Apply.
+      fireEvent.changeText(screen.getByTestId('field-coupon'), 'NOPE9');
+      expect(screen.queryByTestId('field-coupon-error')).toBeNull();
+    },
+  );
+
+  it('editing the field after an Apply withdraws the coupon until Apply is pressed again', async () => {
+    await openCheckout({
+      backend: { 'POST /checkout/coupon': () => ({ json: { ok: true, discountAmount: 50 } }) },
+    });
     await screen.findByTestId('rate-bd-standard');
     await apply('WELCOME');
-    await screen.findByTestId('summary-discount');
-    answer = json;
-    await apply('OLD');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByTestId('summary-discount-value')).toHaveTextContent('\u2212৳50');
+    fireEvent.changeText(screen.getByTestId('field-coupon'), 'WELCOME1');
     expect(screen.queryByTestId('summary-discount')).toBeNull();
     expect(screen.queryByTestId('coupon-applied')).toBeNull();
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    expect(await screen.findByTestId('summary-discount')).toBeTruthy();
   });
 
-  it('a failed preview keeps the earlier discount', async () => {
+  it('a preview that cannot reach the store keeps the coupon applied to the same text', async () => {
     let fail = false;
     await openCheckout({
       backend: {
@@ -215,11 +237,12 @@ describe('CheckoutScreen: coupon and summary', () => {
     await apply('WELCOME');
     await screen.findByTestId('summary-discount');
     fail = true;
-    await apply('OTHER');
+    fireEvent.press(screen.getByTestId('coupon-apply'));
     expect(
       await screen.findByText('Could not reach the store. Check your internet connection.'),
     ).toBeTruthy();
     expect(screen.getByTestId('summary-discount-value')).toHaveTextContent('\u2212৳50');
+    expect(screen.queryByTestId('field-coupon-error')).toBeNull();
   });
 
   it('"Apply" with an empty field sends nothing', async () => {
@@ -231,9 +254,13 @@ describe('CheckoutScreen: coupon and summary', () => {
     expect(screen.queryByTestId('coupon-applying')).toBeNull();
   });
 
-  it('counts lines, not units, in the items row', async () => {
+  it('lists every line with its variation, quantity and amount, and counts lines, not units', async () => {
     await openCheckout();
     await screen.findByTestId('rate-bd-standard');
+    expect(screen.getByTestId('summary-line-v1')).toHaveTextContent(
+      /^Linen shirtBlue \/ M · \u2066×2\u2069৳300$/,
+    );
+    expect(screen.getByTestId('summary-line-v2')).toHaveTextContent(/^Canvas tote.*×1.*৳200$/);
     expect(screen.getByTestId('summary-items')).toHaveTextContent('Items (2)৳500');
     expect(screen.getByTestId('summary-total-value')).toHaveTextContent('৳580');
   });
@@ -311,7 +338,7 @@ describe('CheckoutScreen: saved addresses', () => {
     expect(isChecked('address-option-new')).toBe(false);
   });
 
-  it('after a sign-in from the banner keeps what was typed and preselects nothing', async () => {
+  it("after a sign-in from the banner keeps what was typed, shows the account's email and preselects nothing", async () => {
     const { container, requests, pathname } = await openCheckout({
       backend: {
         'GET /addresses': () => ({ json: { addresses: [savedAddressJson('home', { isDefault: true })] } }),
@@ -329,7 +356,9 @@ describe('CheckoutScreen: saved addresses', () => {
     expect(isChecked('address-option-home')).toBe(false);
     expect(isChecked('address-option-new')).toBe(true);
     expect(screen.getByTestId('field-fullName').props.value).toBe('Rafi');
-    expect(screen.getByTestId('field-email').props.value).toBe('rafi@example.com');
+    // The typed text can no longer stop the order: the customer orders with the account's email, read-only.
+    expect(screen.getByTestId('field-email').props.value).toBe('nadia@example.com');
+    expect(screen.getByTestId('field-email').props.editable).toBe(false);
     expect(quotes(requests)).toHaveLength(1);
   });
 });

@@ -18,10 +18,11 @@ import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
-import type { CouponPreview, ShippingRate } from '../../models/order';
+import type { ShippingRate } from '../../models/order';
 import { useCart, useCartCurrency, useCartSubtotal } from '../../state/cart';
 import { useAppContainer } from '../../state/container_context';
 import { addressesQuery, useAddresses, useStoreConfig } from '../../state/providers';
+import { usePlacing } from '../../state/placement';
 import { useCustomer } from '../../state/session';
 import { restoredOrTimeUp } from '../startup/session_restore';
 import { AddressChoice } from './address_section';
@@ -36,15 +37,18 @@ import {
 import {
   _resolveSelectedAddress,
   checkoutTotals,
+  isRefusal,
   offeredGateways,
   preselectedAddress,
   quoteCountry,
   selectedRate,
+  type AppliedCoupon,
+  type CouponAnswer,
 } from './checkout_rules';
 import { CouponRow } from './coupon_row';
 import { GatewaysSection } from './gateways_section';
 import { GuestBanner } from './guest_banner';
-import { _placeOrder } from './order_placement';
+import { _placeOrder, takePlacementOutcome } from './order_placement';
 import { OrderNote } from './order_note';
 import { PlaceOrderBar } from './place_order_bar';
 import { ShippingRatesSection } from './shipping_rates_section';
@@ -77,9 +81,14 @@ export function CheckoutScreen() {
   const [selectedRateId, setSelectedRateId] = useState<string | null>(null);
   const [loadingRates, setLoadingRates] = useState(false);
   const [gateway, setGateway] = useState<string | null>(null);
-  const [coupon, setCoupon] = useState<CouponPreview | null>(null);
+  // The coupon the summary shows as applied, which the order carries; and what the last Apply ran into.
+  const [coupon, setCoupon] = useState<AppliedCoupon | null>(null);
+  const [couponError, setCouponError] = useState<string | null>(null);
   const couponRequest = useBusyRun();
-  const [placing, setPlacing] = useState(false);
+  // The placement belongs to its holder: it goes on when this screen closes, and a checkout opened meanwhile
+  // shows it as busy. Once this screen has moved on its button stays disabled while it leaves.
+  const placing = usePlacing();
+  const [movedOn, setMovedOn] = useState(false);
   const [saveAddress, setSaveAddress] = useState(true);
   const [barHeight, setBarHeight] = useState(0);
 
@@ -90,9 +99,16 @@ export function CheckoutScreen() {
   useLayoutEffect(() => {
     latest.current = { fields, subtotal };
   });
+  // The placement's outcome comes to the checkout shown, whichever one started it.
+  useEffect(
+    () =>
+      container.placement.takeOutcomes((outcome) => {
+        if (takePlacementOutcome(outcome, { router, showSnack, l10n })) setMovedOn(true);
+      }),
+    [container, router, showSnack, l10n],
+  );
   // Quotes may overlap; only the answer to the newest one may change the rates.
   const quoteTicket = useRef(0);
-  const placingNow = useRef(false);
   const form = useRef<ScrollView>(null);
   // Where the delivery address starts in the form: an incomplete form scrolls there, to its messages.
   const addressTop = useRef(0);
@@ -130,9 +146,7 @@ export function CheckoutScreen() {
         await restoredOrTimeUp(container.session);
         if (!stillShown()) return;
       }
-      const signedIn = container.session.state.customer;
-      if (signedIn !== null) {
-        setFields((shown) => ({ ...shown, email: signedIn.email }));
+      if (container.session.state.customer !== null) {
         let saved: readonly Address[] = [];
         try {
           saved = await container.queryClient.fetchQuery(addressesQuery());
@@ -154,11 +168,13 @@ export function CheckoutScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A customer orders with the account's email, shown read-only; a guest's typed text stays for a sign-out.
+  const shownFields = customer !== null ? { ...fields, email: customer.email } : fields;
   const savedAddresses = customer !== null ? (addresses.data ?? noAddresses) : noAddresses;
   const resolved = _resolveSelectedAddress(savedAddresses, selectedAddressId);
   const showForm = customer === null || resolved === null;
   const rate = selectedRate(rates, selectedRateId);
-  const totals = checkoutTotals(subtotal, coupon, rate);
+  const totals = checkoutTotals(subtotal, coupon?.preview ?? null, rate);
   const gateways = offeredGateways(config.data?.paymentGateways);
 
   useSnackBottomInset(lines.length > 0 ? barHeight : 0);
@@ -167,6 +183,11 @@ export function CheckoutScreen() {
     setFields((shown) => ({ ...shown, [name]: text }));
     // A fixed field loses its old message; nothing is validated until the next placement.
     if (errors[name] !== undefined) setErrors(({ [name]: _fixed, ...rest }) => rest);
+    // The order carries only a coupon applied to the field's text as it stands.
+    if (name === 'coupon') {
+      setCoupon(null);
+      setCouponError(null);
+    }
     if (name === 'country' && quoteCountry(text) !== null) void _fetchRates(text);
   };
 
@@ -175,38 +196,51 @@ export function CheckoutScreen() {
     void _fetchRates(address?.country ?? fields.country);
   };
 
+  // An accepted code becomes the coupon; a refused one withdraws the earlier coupon and says why under the
+  // field; a failure to reach the store keeps the earlier coupon (the field still shows its code).
   const _applyCoupon = async () => {
     const code = fields.coupon.trim();
     if (code === '') return;
+    setCouponError(null);
     await couponRequest.run(
-      () => container.repository.previewCoupon({ code, currency, email: fields.email.trim(), subtotal }),
-      (preview) => {
-        setCoupon(preview);
-        if (preview.ok) showSnack(l10n.checkoutCouponApplied);
-        else showSnack(preview.error ?? l10n.checkoutInvalidCoupon, true);
+      async (): Promise<CouponAnswer> => {
+        const email = shownFields.email.trim();
+        try {
+          return { preview: await container.repository.previewCoupon({ code, currency, email, subtotal }) };
+        } catch (failure) {
+          if (isRefusal(failure)) return { refusal: failure };
+          throw failure;
+        }
+      },
+      (answer) => {
+        if ('preview' in answer && answer.preview.ok) {
+          setCoupon({ code, preview: answer.preview });
+          showSnack(l10n.checkoutCouponApplied);
+          return;
+        }
+        setCoupon(null);
+        setCouponError(
+          'preview' in answer
+            ? (answer.preview.error ?? l10n.checkoutInvalidCoupon)
+            : errorText(answer.refusal),
+        );
       },
     );
   };
 
-  const onPlaceOrder = async () => {
-    if (placingNow.current) return;
-    await _placeOrder({
+  const onPlaceOrder = () => {
+    if (placing || movedOn) return;
+    _placeOrder({
       container,
       l10n,
-      router,
       showSnack,
-      fields,
+      fields: shownFields,
       savedAddresses,
       selectedAddressId,
       selectedRateId,
       gateway,
       coupon,
       saveAddress,
-      isOpen: stillShown,
-      setPlacing: (busy) => {
-        placingNow.current = busy;
-        setPlacing(busy);
-      },
       setErrors: (found) => {
         setErrors(found);
         if (hasErrors(found)) form.current?.scrollTo({ y: addressTop.current, animated: true });
@@ -263,7 +297,7 @@ export function CheckoutScreen() {
             ) : null}
             {showForm ? (
               <InlineAddressForm
-                fields={fields}
+                fields={shownFields}
                 errors={errors}
                 onChange={onFieldChange}
                 signedIn={customer !== null}
@@ -284,24 +318,19 @@ export function CheckoutScreen() {
             <CouponRow
               code={fields.coupon}
               onCodeChange={(text) => onFieldChange('coupon', text)}
-              coupon={coupon}
+              coupon={coupon?.preview ?? null}
+              error={couponError}
               currency={currency}
               applying={couponRequest.busy}
               onApply={() => void _applyCoupon()}
             />
             <OrderNote value={fields.note} onChange={(text) => onFieldChange('note', text)} />
-            <SummaryCard
-              lineCount={lines.length}
-              subtotal={subtotal}
-              currency={currency}
-              rate={rate}
-              totals={totals}
-            />
+            <SummaryCard lines={lines} subtotal={subtotal} currency={currency} rate={rate} totals={totals} />
           </ScrollView>
           <PlaceOrderBar
             gateway={gateway}
-            placing={placing}
-            onPlace={() => void onPlaceOrder()}
+            placing={placing || movedOn}
+            onPlace={onPlaceOrder}
             onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
           />
         </KeyboardAvoidingView>

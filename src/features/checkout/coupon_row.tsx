@@ -1,4 +1,7 @@
-/** The coupon code with its "Apply" button, and under them what an accepted coupon gives. */
+/**
+ * The coupon code with its "Apply" button, and under them what an accepted coupon gives, or under the field why
+ * the last Apply gave none.
+ */
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -14,6 +17,7 @@ export function CouponRow({
   code,
   onCodeChange,
   coupon,
+  error,
   currency,
   applying,
   onApply,
@@ -21,6 +25,8 @@ export function CouponRow({
   code: string;
   onCodeChange: (text: string) => void;
   coupon: CouponPreview | null;
+  /** Why the last Apply gave no coupon, shown under the field; null for nothing. */
+  error: string | null;
   currency: string;
   applying: boolean;
   onApply: () => void;
@@ -37,7 +43,7 @@ export function CouponRow({
           label={l10n.checkoutCouponCode}
           value={code}
           onChangeText={onCodeChange}
-          error={null}
+          error={error}
           style={styles.code}
           autoCapitalize="characters"
           testID="field-coupon"

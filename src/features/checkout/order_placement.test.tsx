@@ -1,4 +1,6 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { bodiesTo, openCheckout, savedAddressJson } from '../../../test/checkout_support';
 import { signIn } from '../../../test/product_support';
@@ -7,6 +9,7 @@ import type { FakeReply, FakeRoute } from '../../../test/view_support';
 import OrderSuccessRoute from '../../app/order-success/[orderId]';
 import PaymentRoute from '../../app/payment';
 import { GUEST_ORDERS_KEY } from '../../state/guest_orders';
+import { PlacementNotices } from './placement_notices';
 
 // The embedded browser cannot run in Node: a stand-in shows which page it was asked to open.
 jest.mock('./payment_web_view', () => {
@@ -203,22 +206,19 @@ describe('_placeOrder: the request', () => {
   });
 
   it.each([
-    ['a rejected preview sends no code', { ok: false, error: 'Expired' }, undefined],
-    [
-      'an accepted preview sends the field as it is at ordering, trimmed',
-      { ok: true, discountAmount: 10 },
-      'LATER',
-    ],
-  ])('coupon: %s', async (_case, preview, code) => {
+    ['a refused Apply sends none', { ok: false, error: 'Expired' }, null, undefined],
+    ['an accepted Apply sends its code, trimmed', { ok: true, discountAmount: 10 }, null, 'FIRST'],
+    ['an edit after an accepted Apply sends none', { ok: true, discountAmount: 10 }, ' LATER ', undefined],
+  ])('coupon: %s', async (_case, preview, edit, code) => {
     const { requests } = await open({
       'POST /checkout/coupon': () => ({ json: preview }),
       'POST /checkout/create': created({ orderId: 'o5', guestToken: 't5' }),
     });
     fillGuestForm();
-    fireEvent.changeText(screen.getByTestId('field-coupon'), 'FIRST');
+    fireEvent.changeText(screen.getByTestId('field-coupon'), ' FIRST ');
     fireEvent.press(screen.getByTestId('coupon-apply'));
     await waitFor(() => expect(screen.getByTestId('coupon-apply')).toHaveTextContent('Apply'));
-    fireEvent.changeText(screen.getByTestId('field-coupon'), ' LATER ');
+    if (edit !== null) fireEvent.changeText(screen.getByTestId('field-coupon'), edit);
     place('COD');
     await waitFor(() => expect(creations(requests)).toHaveLength(1));
     expect(creations(requests)[0].couponCode).toBe(code);
@@ -310,5 +310,93 @@ describe('_placeOrder: after creation', () => {
     expect(container.guestOrders.refs).toEqual([]);
     expect(screen.getByTestId('field-fullName').props.value).toBe(' Rafi Ahmed ');
     expect(screen.getByTestId('place-order')).toHaveTextContent('Place order');
+  });
+});
+
+describe('_placeOrder: a placement outlives its checkout', () => {
+  /** The checkout above the cart, the app's placement notices, and stub pages for an order. */
+  async function openHeld(reply: Record<string, unknown>) {
+    const held: { answer: () => void } = { answer: () => undefined };
+    const harness = await openCheckout({
+      fromCart: true,
+      routes: {
+        _layout: () => (
+          <>
+            <Stack screenOptions={{ headerShown: false }} />
+            <PlacementNotices />
+          </>
+        ),
+        'order-success/[orderId]': OrderSuccessRoute,
+        payment: PaymentRoute,
+        'orders/[id]': OrderStub,
+      },
+      backend: {
+        'POST /checkout/create': () =>
+          new Promise<FakeReply>((resolve) => (held.answer = () => resolve({ json: reply }))),
+      },
+    });
+    await screen.findByTestId('rate-bd-standard');
+    return { ...harness, held };
+  }
+
+  /** Places the order and closes the checkout while the store is still creating it. */
+  async function placeAndLeave(requests: Parameters<typeof creations>[0], gateway: string) {
+    fillGuestForm();
+    place(gateway);
+    await waitFor(() => expect(creations(requests)).toHaveLength(1));
+    act(() => router.back());
+    expect(await screen.findByText('Cart page')).toBeTruthy();
+  }
+
+  function OrderStub() {
+    const { id, guestToken } = useLocalSearchParams<{ id: string; guestToken: string }>();
+    return <Text>{`Order page ${id} ${guestToken}`}</Text>;
+  }
+
+  it('finishes an order closed mid-creation: the cart is emptied, the guest order kept, and a message opens it', async () => {
+    const { container, requests, held } = await openHeld({ orderId: 'ord_0123456789', guestToken: 'g1' });
+    await placeAndLeave(requests, 'COD');
+    await act(async () => held.answer());
+    expect(await screen.findByText('Your order #23456789 has been placed.')).toBeTruthy();
+    expect(container.cart.items).toEqual([]);
+    expect(container.guestOrders.refs[0]).toMatchObject({ orderId: 'ord_0123456789', guestToken: 'g1' });
+    fireEvent.press(screen.getByText('View order'));
+    expect(await screen.findByText('Order page ord_0123456789 g1')).toBeTruthy();
+  });
+
+  it('a checkout opened meanwhile shows the placement busy, sends nothing more and takes its outcome', async () => {
+    const { requests, held, pathname } = await openHeld({ orderId: 'o2', guestToken: 'g2' });
+    await placeAndLeave(requests, 'COD');
+    act(() => router.push('/checkout'));
+    expect(await screen.findByTestId('place-order-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('place-order'));
+    await act(async () => held.answer());
+    expect(await screen.findByTestId('success-screen')).toBeTruthy();
+    expect(pathname()).toBe('/order-success/o2');
+    expect(creations(requests)).toHaveLength(1);
+  });
+
+  it('an order left waiting for its payment is the attempt that the next checkout with the same entries pays', async () => {
+    const { container, requests, held } = await openHeld({
+      orderId: 'o3',
+      guestToken: 'g3',
+      bkashURL: 'https://bkash.example/pay?o=3',
+    });
+    await placeAndLeave(requests, 'BKASH');
+    await act(async () => held.answer());
+    expect(await screen.findByText('Payment was not completed. You can try again.')).toBeTruthy();
+    expect(container.cart.items).toHaveLength(2);
+
+    act(() => router.push('/checkout'));
+    await screen.findByTestId('rate-bd-standard');
+    fillGuestForm();
+    place('BKASH');
+    await waitFor(() => expect(creations(requests)).toHaveLength(2));
+    await act(async () => held.answer());
+    expect(await screen.findByTestId('web-view-url')).toHaveTextContent('https://bkash.example/pay?o=3');
+    const keys = requests.filter((r) => r.path === '/checkout/create').map((r) => r.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(keys[1]).toBe(keys[0]);
   });
 });

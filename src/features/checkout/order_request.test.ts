@@ -1,13 +1,7 @@
 import { en } from '../../l10n/en';
 import { CartItem } from '../../models/cart';
-import { CheckoutResult } from '../../models/order';
-import {
-  buildOrderBody,
-  orderSuccessHref,
-  paymentUrlOf,
-  placementProblem,
-  type OrderBodyInput,
-} from './order_request';
+import { CheckoutResult, paymentUrlOf } from '../../models/order';
+import { buildOrderBody, orderSuccessHref, placementProblem, type OrderBodyInput } from './order_request';
 
 const line = (variationId: string, quantity: number) =>
   new CartItem({
@@ -50,8 +44,7 @@ describe('buildOrderBody', () => {
     shippingRateId: 'bd-standard',
     shippingAddress: { fullName: 'Rafi', phone: '01711', line1: 'Road 2', city: 'Dhaka', country: 'BD' },
     note: '',
-    coupon: ' welcome10 ',
-    couponAccepted: false,
+    couponCode: null,
     guest: null,
   };
 
@@ -64,8 +57,8 @@ describe('buildOrderBody', () => {
     ]);
   });
 
-  it('adds the trimmed note and an accepted coupon as typed, trimmed', () => {
-    const body = buildOrderBody({ ...input, note: ' Ring twice ', couponAccepted: true });
+  it('adds the trimmed note and the applied coupon', () => {
+    const body = buildOrderBody({ ...input, note: ' Ring twice ', couponCode: 'welcome10' });
     expect(body).toMatchObject({ customerNote: 'Ring twice', couponCode: 'welcome10' });
   });
 

@@ -5,7 +5,6 @@
 import type { JsonObject } from '../../core/api_client';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CartItem } from '../../models/cart';
-import type { CheckoutResult } from '../../models/order';
 import { needsEmail } from './checkout_rules';
 import type { ShippingAddressJson } from './checkout_form';
 
@@ -35,9 +34,8 @@ export interface OrderBodyInput {
   readonly shippingRateId: string;
   readonly shippingAddress: ShippingAddressJson;
   readonly note: string;
-  /** The coupon field's text; sent only while the last preview accepted a coupon. */
-  readonly coupon: string;
-  readonly couponAccepted: boolean;
+  /** The code of the coupon shown as applied, or null for none. */
+  readonly couponCode: string | null;
   /** The guest's contact fields; null for a signed-in customer. */
   readonly guest: { readonly name: string; readonly phone: string; readonly email: string } | null;
 }
@@ -56,7 +54,7 @@ export function buildOrderBody(input: OrderBodyInput): JsonObject {
   };
   const note = input.note.trim();
   if (note !== '') body.customerNote = note;
-  if (input.couponAccepted) body.couponCode = input.coupon.trim();
+  if (input.couponCode !== null) body.couponCode = input.couponCode;
   if (input.guest !== null) {
     body.guestName = input.guest.name.trim();
     body.guestPhone = input.guest.phone.trim();
@@ -70,9 +68,4 @@ export function buildOrderBody(input: OrderBodyInput): JsonObject {
 export function orderSuccessHref(orderId: string, guestToken: string | null): string {
   const path = `/order-success/${encodeURIComponent(orderId)}`;
   return guestToken === null ? path : `${path}?guestToken=${encodeURIComponent(guestToken)}`;
-}
-
-/** The hosted payment page of a creation answer: bKash's when given, else the redirect; null for none (an empty text is none). */
-export function paymentUrlOf(result: CheckoutResult): string | null {
-  return result.bkashURL || result.redirectUrl || null;
 }

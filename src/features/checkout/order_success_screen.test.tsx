@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { renderRoutes, stubRoute } from '../../../test/product_support';
 import type { FakeRoute } from '../../../test/view_support';
 import OrderSuccessRoute from '../../app/order-success/[orderId]';
+import { orderSuccessHref } from './order_request';
 
 const orderJson = (fields: Record<string, unknown> = {}) => ({
   id: 'ord_0123456789abcdef',
@@ -65,6 +66,18 @@ describe('OrderSuccessScreen', () => {
     expect(screen.getByTestId('success-continue')).toBeTruthy();
     expect(screen.queryByTestId('success-view-orders')).toBeNull();
     expect(requests.map((r) => r.path)).toEqual([guestKey.slice(4)]);
+  });
+
+  it('asks with the id and the token exactly as the placement put them in the location', async () => {
+    const token = 'x%41y+z/=&w é';
+    const lookup = `GET /checkout/order?orderId=o%2F1&guestToken=${encodeURIComponent(token)}`;
+    const { requests } = await openSuccess(
+      orderSuccessHref('o/1', token),
+      () => ({ json: orderJson() }),
+      lookup,
+    );
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+    expect(requests.map((r) => r.path)).toEqual([lookup.slice(4)]);
   });
 
   it('shows the discount and tax rows above 0 and no address card without an address', async () => {

@@ -6,6 +6,7 @@ import { cartLine, renderRoutes, stubRoute } from '../../../test/product_support
 import PaymentRoute from '../../app/payment';
 import { AppConfig } from '../../core/config';
 import { replaceWithPayment } from '../../state/nav_data';
+import { CHECKOUT_ATTEMPT_KEY } from '../../state/placement';
 import type { PaymentWebViewProps } from './payment_web_view_props';
 
 // The embedded browser cannot run in Node: the stand-in hands its callbacks to the test.
@@ -31,7 +32,12 @@ function SuccessStub() {
   return <Text>{`Success page ${orderId} ${guestToken}`}</Text>;
 }
 
-/** The checkout's place in the stack above the cart, replaced by the payment page for order "o1". */
+const attempt = JSON.stringify({ key: 'k1', fingerprint: '[null,{}]', addressSaved: false });
+
+/**
+ * The checkout opened by a product page's "Buy now" and replaced by the payment page for order "o1", whose
+ * placement attempt is kept.
+ */
 async function openPayment(
   paymentUrl = 'https://gateway.example/pay?o=1',
   guestToken: string | null = 'a+b/c=d&e',
@@ -41,7 +47,9 @@ async function openPayment(
   const harness = await renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: stubRoute('Cart'),
+      index: stubRoute('Home'),
+      cart: stubRoute('Cart'),
+      product: stubRoute('Product'),
       checkout: stubRoute('Checkout'),
       payment: PaymentRoute,
       'order-success/[orderId]': SuccessStub,
@@ -51,9 +59,12 @@ async function openPayment(
       prepare: async (container) => {
         await container.cart.whenLoaded();
         container.cart.add(cartLine());
+        await container.preferences.setString(CHECKOUT_ATTEMPT_KEY, attempt);
       },
     },
   );
+  act(() => router.push('/product'));
+  await screen.findByText('Product page');
   act(() => router.push('/checkout'));
   await screen.findByText('Checkout page');
   act(() => replaceWithPayment(router, { paymentUrl, orderId: 'o1', guestToken }));
@@ -79,16 +90,17 @@ describe('PaymentWebViewScreen', () => {
     ['before navigating', 'onNavigation' as const],
     ['when the page starts', 'onPageStarted' as const],
   ])(
-    'a success return reported %s clears the cart and opens the success route with the token',
+    'a success return reported %s clears the cart, ends the attempt and opens the success route with the token',
     async (_case, kind) => {
       const { container, pathname } = await openPayment();
       report(kind, `${site}/payment/sslcommerz/success?order=o1`);
       expect(await screen.findByText('Success page o1 a+b/c=d&e')).toBeTruthy();
       expect(container.cart.items).toEqual([]);
+      expect(container.placement.attempt).toBeNull();
       expect(pathname()).toBe('/order-success/o1');
       // Back from the success route leads below the checkout, which the payment page replaced.
       act(() => router.back());
-      expect(await screen.findByText('Cart page')).toBeTruthy();
+      expect(await screen.findByText('Product page')).toBeTruthy();
     },
   );
 
@@ -107,13 +119,18 @@ describe('PaymentWebViewScreen', () => {
     ['a cancel path', `${site}/payment/sslcommerz/cancel?order=o1`],
     ['type=cancel', `${site}/payment/bkash/callback?order=o1&type=cancel`],
     ['the failed page', `${site}/payment/failed?order=o1`],
-  ])('%s shows the plain notice and steps back with the cart unchanged', async (_case, address) => {
-    const { container } = await openPayment();
-    report('onPageStarted', address);
-    expect(await screen.findByText('Payment was not completed. You can try again.')).toBeTruthy();
-    expect(await screen.findByText('Cart page')).toBeTruthy();
-    expect(container.cart.items).toHaveLength(1);
-  });
+  ])(
+    '%s shows the plain notice on the cart tab, not the product page, with the cart and attempt kept',
+    async (_case, address) => {
+      const { container, pathname } = await openPayment();
+      report('onPageStarted', address);
+      expect(await screen.findByText('Payment was not completed. You can try again.')).toBeTruthy();
+      expect(await screen.findByText('Cart page')).toBeTruthy();
+      expect(pathname()).toBe('/cart');
+      expect(container.cart.items).toHaveLength(1);
+      expect(container.placement.attempt?.key).toBe('k1');
+    },
+  );
 
   it('ignores a gateway page on another host whose path ends in /success', async () => {
     const { container, pathname } = await openPayment();
@@ -123,7 +140,7 @@ describe('PaymentWebViewScreen', () => {
     expect(container.cart.items).toHaveLength(1);
   });
 
-  it('"Stay" keeps the page as it was; "Leave" closes it and keeps the cart', async () => {
+  it('"Stay" keeps the page as it was; "Leave" closes it to the cart tab and keeps the cart', async () => {
     const { container } = await openPayment();
     await screen.findByTestId('payment-screen');
     fireEvent.press(screen.getByLabelText('Cancel'));
@@ -139,7 +156,7 @@ describe('PaymentWebViewScreen', () => {
   });
 
   it.each([['not an address'], ['javascript:alert(1)']])(
-    'an address that cannot be opened (%j) shows the notice and steps back, order and cart untouched',
+    'an address that cannot be opened (%j) shows the notice on the cart tab, order and cart untouched',
     async (address) => {
       const { container, requests } = await openPayment(address);
       expect(await screen.findByText('Cart page')).toBeTruthy();

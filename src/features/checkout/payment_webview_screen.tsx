@@ -1,7 +1,11 @@
 /**
  * The payment page: the gateway's hosted page in an embedded browser. The order already exists; this page
  * watches every address the browser goes to and turns the store's own return pages into the app's outcome:
- * the success screen (cart cleared), or the "not completed" notice and a step back (cart kept).
+ * the success screen (cart cleared), or the "not completed" notice on the cart tab (cart kept).
+ *
+ * Leaving without paying always lands on the cart tab, whatever opened the checkout: going back to a product
+ * page would put its "Buy now" in view, which adds another unit, and a changed cart is another order. The
+ * cart as it was is the same attempt, so its next checkout pays this same order.
  */
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -34,17 +38,14 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
   const start = useStartAlignedText();
   const router = useRouter();
   const showSnack = useSnack();
-  const { cart } = useAppContainer();
+  const { cart, placement } = useAppContainer();
   const [loading, setLoading] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const [loadable] = useState(() => isLoadablePaymentUrl(paymentUrl));
 
   const stillShown = useStillShown();
 
-  const close = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/home');
-  };
+  const close = () => router.dismissTo('/cart');
 
   const notCompleted = () => {
     showSnack(l10n.paymentNotCompleted, false, { keepShown: true });
@@ -61,6 +62,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
     if (!stillShown()) return;
     if (outcome === 'success') {
       cart.clear();
+      placement.paid();
       router.replace(orderSuccessHref(orderId, guestToken));
     } else {
       notCompleted();

@@ -1,4 +1,7 @@
-/** The running summary: items, shipping, discount, the estimated total and the note on what comes later. */
+/**
+ * The running summary: every line that is bought (name, variation, × quantity, amount), then items, shipping,
+ * discount, the estimated total and the note on what comes later.
+ */
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -7,7 +10,10 @@ import { useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
+import type { CartItem } from '../../models/cart';
 import type { ShippingRate } from '../../models/order';
+import { lineVariationName } from '../cart/cart_rules';
+import { lineMeta } from '../orders/order_rules';
 import type { CheckoutTotals } from './checkout_rules';
 import { MINUS } from './success_rules';
 
@@ -59,14 +65,34 @@ function SummaryRow({
   );
 }
 
+/** One cart line: its name over the variation and quantity, and the line's amount in its own currency. */
+function SummaryLine({ line }: { line: CartItem }) {
+  const theme = useTheme();
+  const start = useStartAlignedText();
+  const meta = lineMeta({ variationName: lineVariationName(line), quantity: line.quantity });
+  return (
+    <View style={styles.line} testID={`summary-line-${line.variationId}`}>
+      <View style={styles.label}>
+        <Text numberOfLines={2} style={[start, styles.lineName, { color: theme.colors.onSurface }]}>
+          {line.productName}
+        </Text>
+        <Text style={[start, styles.text, { color: theme.colors.onSurfaceVariant }]}>{meta}</Text>
+      </View>
+      <Text style={[start, styles.value, { color: theme.colors.onSurface }]}>
+        {formatMoney(line.unitPrice * line.quantity, line.currency)}
+      </Text>
+    </View>
+  );
+}
+
 export function SummaryCard({
-  lineCount,
+  lines,
   subtotal,
   currency,
   rate,
   totals,
 }: {
-  lineCount: number;
+  lines: readonly CartItem[];
   subtotal: number;
   currency: string;
   rate: ShippingRate | null;
@@ -78,8 +104,12 @@ export function SummaryCard({
   const l10n = useL10n();
   return (
     <View style={[theme.components?.card.style, styles.card]} testID="summary">
+      {lines.map((line) => (
+        <SummaryLine key={line.variationId} line={line} />
+      ))}
+      <Divider style={[theme.components?.divider.style, styles.divider]} />
       {_summaryRow({
-        label: l10n.checkoutItemsCount(lineCount),
+        label: l10n.checkoutItemsCount(lines.length),
         value: formatMoney(subtotal, currency),
         testID: 'summary-items',
       })}
@@ -118,6 +148,8 @@ export function SummaryCard({
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  lineName: { fontSize: 14, fontWeight: '600' },
   label: { flex: 1 },
   text: { fontSize: 14 },
   value: { fontSize: 14, fontWeight: '600' },

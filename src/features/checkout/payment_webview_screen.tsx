@@ -102,6 +102,15 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
             onPageFinished={() => {
               if (stillShown()) setLoading(false);
             }}
+            onHandOffFailed={() => {
+              if (stillShown()) showSnack(l10n.paymentNoApp, true);
+            }}
+            onRendererLost={() => {
+              // The page cannot be shown again: as a payment not completed, order and cart kept.
+              if (handled.current) return;
+              handled.current = true;
+              if (stillShown()) notCompleted();
+            }}
           />
         ) : null}
         {loading ? (

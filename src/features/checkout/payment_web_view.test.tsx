@@ -1,12 +1,9 @@
-import { router, Stack } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { cartLine, renderRoutes, stubRoute } from '../../../test/product_support';
-import PaymentRoute from '../../app/payment';
+import { openPaymentPage } from '../../../test/payment_support';
 import { AppConfig } from '../../core/config';
-import { replaceWithPayment } from '../../state/nav_data';
 
 // The device's web view cannot run in Node: the stand-in keeps the props of each web view built, so the test
 // plays the web view's part (a navigation asked for, a page started, the renderer lost) on the real adapter.
@@ -34,25 +31,7 @@ const fallback = 'https://wallet.example/pay?id=7';
 /** The payment page for order "o1", above the cart, as the checkout leaves it. */
 async function openPayment() {
   built.length = 0;
-  const harness = await renderRoutes(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: stubRoute('Cart'),
-      checkout: stubRoute('Checkout'),
-      payment: PaymentRoute,
-      'order-success/[orderId]': stubRoute('Success'),
-    },
-    '/',
-    {
-      prepare: async (container) => {
-        await container.cart.whenLoaded();
-        container.cart.add(cartLine());
-      },
-    },
-  );
-  act(() => router.push('/checkout'));
-  await screen.findByText('Checkout page');
-  act(() => replaceWithPayment(router, { paymentUrl: gateway, orderId: 'o1', guestToken: null }));
+  const harness = await openPaymentPage(gateway, null);
   await screen.findByTestId('payment-screen');
   return harness;
 }

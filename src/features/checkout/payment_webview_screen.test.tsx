@@ -1,11 +1,8 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { cartLine, renderRoutes, stubRoute } from '../../../test/product_support';
-import PaymentRoute from '../../app/payment';
+import { openPaymentPage } from '../../../test/payment_support';
 import { AppConfig } from '../../core/config';
-import { replaceWithPayment } from '../../state/nav_data';
 import type { PaymentWebViewProps } from './payment_web_view_props';
 
 // The embedded browser cannot run in Node: the stand-in hands its callbacks to the test.
@@ -26,11 +23,6 @@ jest.mock('./payment_web_view', () => {
 
 const site = AppConfig.siteUrl;
 
-function SuccessStub() {
-  const { orderId, guestToken } = useLocalSearchParams<{ orderId: string; guestToken?: string }>();
-  return <Text>{`Success page ${orderId} ${guestToken}`}</Text>;
-}
-
 /** The checkout's place in the stack above the cart, replaced by the payment page for order "o1". */
 async function openPayment(
   paymentUrl = 'https://gateway.example/pay?o=1',
@@ -38,26 +30,7 @@ async function openPayment(
 ) {
   browser.props = null;
   browser.mounts = 0;
-  const harness = await renderRoutes(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: stubRoute('Cart'),
-      checkout: stubRoute('Checkout'),
-      payment: PaymentRoute,
-      'order-success/[orderId]': SuccessStub,
-    },
-    '/',
-    {
-      prepare: async (container) => {
-        await container.cart.whenLoaded();
-        container.cart.add(cartLine());
-      },
-    },
-  );
-  act(() => router.push('/checkout'));
-  await screen.findByText('Checkout page');
-  act(() => replaceWithPayment(router, { paymentUrl, orderId: 'o1', guestToken }));
-  return harness;
+  return openPaymentPage(paymentUrl, guestToken);
 }
 
 const report = (kind: 'onNavigation' | 'onPageStarted', address: string) =>

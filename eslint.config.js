@@ -21,6 +21,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The bench's floor is an app of its own, whose packages (Reanimated among them) the bench installs into a
+    // copy of it: they do not resolve here, and the hooks rule cannot tell its shared values from React state.
+    files: ['bench/floor/**'],
+    rules: { 'import/no-unresolved': 'off', 'react-hooks/immutability': 'off' },
+  },
+  {
     // Playwright's fixtures take a `use` callback that is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

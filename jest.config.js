@@ -1,4 +1,5 @@
-// Two projects: pure code and the client layer run in Node; views run under jest-expo.
+// Two projects: pure code and the client layer run in Node; views run under jest-expo on the Android
+// platform (the `.android` modules, `Platform.OS === 'android'`), which is the one the app ships on.
 const esmPackages = ['@material/material-color-utilities'];
 // Expo's own fetch error class is TypeScript source; the client tests classify real instances of it. So is
 // its chunk loader, which the web entry's first module installs.
@@ -22,7 +23,7 @@ module.exports = {
     },
     {
       displayName: 'views',
-      preset: 'jest-expo',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup-views.ts'],
       transformIgnorePatterns: [

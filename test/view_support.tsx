@@ -1,6 +1,9 @@
 // Helpers for the component tests only; nothing in the app imports this module.
 import { MemorySecureStore } from './state_support';
+import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -95,4 +98,35 @@ export function providersFor({ container, theme = lightTheme, l10n = en }: Wrapp
       </SafeAreaProvider>
     );
   };
+}
+
+/** The glyph fonts: symbols keep their size beside the text, as the platform's own icons do. */
+const GLYPH_FAMILIES = new Set(['app-icons', 'material-community']);
+
+function insideBrandMark(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent)
+    if (at.props.testID === 'brand-monogram') return true;
+  return false;
+}
+
+/**
+ * The texts on screen that the system's font scale (up to 200 %) would not reach: texts that turn scaling
+ * off or cap it below 2. Symbols of the glyph fonts and the brand mark's letter, which is drawn to its
+ * square, are not texts.
+ */
+export function unscaledTexts(): string[] {
+  const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+  return screen.root
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .filter((node) => !GLYPH_FAMILIES.has(String(flat(node.props.style).fontFamily)))
+    .filter((node) => !insideBrandMark(node))
+    .filter((node) => {
+      const { allowFontScaling, maxFontSizeMultiplier } = node.props as {
+        allowFontScaling?: boolean;
+        maxFontSizeMultiplier?: number | null;
+      };
+      const capped = typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1;
+      return allowFontScaling === false || (capped && maxFontSizeMultiplier < 2);
+    })
+    .map((node) => JSON.stringify(node.props.children));
 }

@@ -57,7 +57,8 @@ describe('BrandMark', () => {
   it('keeps the app icon while the logo loads and when it fails', async () => {
     await showMark(await containerWith({ logoUrl: '/media/missing.png' }));
     expect(screen.getByTestId('brand-logo').props.source).toEqual([
-      expect.objectContaining({ uri: 'http://127.0.0.1:4400/media/missing.png' }),
+      // An Android build without a store address talks to the demo store on the emulator's host.
+      expect.objectContaining({ uri: 'http://10.0.2.2:4400/media/missing.png' }),
     ]);
     expect(screen.getByTestId('brand-bundled-icon')).toBeTruthy();
     fireEvent(screen.getByTestId('brand-logo'), 'error', { nativeEvent: { error: 'not found' } });

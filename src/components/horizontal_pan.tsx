@@ -1,6 +1,7 @@
 // A horizontal drag on one view. On the device it is Gesture Handler's pan, recognised on the UI thread
-// beside the scroll views; the web build has its own module (horizontal_pan.web.tsx) on the responder
-// system, so that the page carries neither Gesture Handler nor the animation library it pulls in.
+// beside the scroll views, with its callbacks on the JavaScript thread (the app has no animation runtime);
+// the web build has its own module (horizontal_pan.web.tsx) on the responder system, so that the page does
+// not carry Gesture Handler.
 import { useMemo, type ReactElement } from 'react';
 import type { ViewProps } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';

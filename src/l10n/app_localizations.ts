@@ -237,6 +237,7 @@ export interface AppLocalizations {
   readonly paymentCancelBody: string;
   readonly paymentCancelTitle: string;
   readonly paymentLeave: string;
+  readonly paymentNoApp: string;
   readonly paymentNotCompleted: string;
   readonly paymentStay: string;
   readonly paymentTitle: string;

@@ -230,6 +230,7 @@ export const ar: AppLocalizations = {
   paymentCancelBody: 'سيبقى طلبك قيد الانتظار إلى أن يكتمل الدفع.',
   paymentCancelTitle: 'إلغاء الدفع؟',
   paymentLeave: 'مغادرة',
+  paymentNoApp: 'لا يوجد تطبيق على هذا الهاتف يمكنه فتح خطوة الدفع هذه.',
   paymentNotCompleted: 'لم يكتمل الدفع. يمكنك المحاولة مرة أخرى.',
   paymentStay: 'البقاء',
   paymentTitle: 'إتمام الدفع',

@@ -219,6 +219,7 @@ export const bn: AppLocalizations = {
   paymentCancelBody: 'পেমেন্ট সম্পন্ন না হওয়া পর্যন্ত আপনার অর্ডার অপেক্ষমাণ থাকবে।',
   paymentCancelTitle: 'পেমেন্ট বাতিল করবেন?',
   paymentLeave: 'বের হয়ে যান',
+  paymentNoApp: 'এই ফোনের কোনো অ্যাপ পেমেন্টের এই ধাপটি খুলতে পারে না।',
   paymentNotCompleted: 'পেমেন্ট সম্পন্ন হয়নি। আপনি আবার চেষ্টা করতে পারেন।',
   paymentStay: 'থাকুন',
   paymentTitle: 'পেমেন্ট সম্পন্ন করুন',

@@ -228,6 +228,7 @@ export const de: AppLocalizations = {
   paymentCancelBody: 'Deine Bestellung bleibt offen, bis die Zahlung abgeschlossen ist.',
   paymentCancelTitle: 'Zahlung abbrechen?',
   paymentLeave: 'Verlassen',
+  paymentNoApp: 'Keine App auf diesem Telefon kann diesen Zahlungsschritt öffnen.',
   paymentNotCompleted: 'Die Zahlung wurde nicht abgeschlossen. Du kannst es erneut versuchen.',
   paymentStay: 'Bleiben',
   paymentTitle: 'Zahlung abschließen',

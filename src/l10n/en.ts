@@ -219,6 +219,7 @@ export const en: AppLocalizations = {
   paymentCancelBody: 'Your order will stay pending until payment is completed.',
   paymentCancelTitle: 'Cancel payment?',
   paymentLeave: 'Leave',
+  paymentNoApp: 'No app on this phone can open this payment step.',
   paymentNotCompleted: 'Payment was not completed. You can try again.',
   paymentStay: 'Stay',
   paymentTitle: 'Complete payment',

@@ -223,6 +223,7 @@ export const es: AppLocalizations = {
   paymentCancelBody: 'Tu pedido quedará pendiente hasta que se complete el pago.',
   paymentCancelTitle: '¿Cancelar el pago?',
   paymentLeave: 'Salir',
+  paymentNoApp: 'Ninguna app de este teléfono puede abrir este paso del pago.',
   paymentNotCompleted: 'No se ha completado el pago. Puedes intentarlo de nuevo.',
   paymentStay: 'Quedarme',
   paymentTitle: 'Completar pago',

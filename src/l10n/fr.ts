@@ -244,6 +244,7 @@ export const fr: AppLocalizations = {
   paymentCancelBody: 'Votre commande restera en attente tant que le paiement n’est pas effectué.',
   paymentCancelTitle: 'Annuler le paiement\u202f?',
   paymentLeave: 'Quitter',
+  paymentNoApp: 'Aucune application de ce téléphone ne peut ouvrir cette étape du paiement.',
   paymentNotCompleted: 'Le paiement n’a pas abouti. Vous pouvez réessayer.',
   paymentStay: 'Rester',
   paymentTitle: 'Finaliser le paiement',

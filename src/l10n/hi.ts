@@ -219,6 +219,7 @@ export const hi: AppLocalizations = {
   paymentCancelBody: 'भुगतान पूरा होने तक आपका ऑर्डर लंबित रहेगा।',
   paymentCancelTitle: 'भुगतान रद्द करें?',
   paymentLeave: 'बाहर निकलें',
+  paymentNoApp: 'इस फ़ोन पर कोई भी ऐप भुगतान का यह चरण नहीं खोल सकता।',
   paymentNotCompleted: 'भुगतान पूरा नहीं हुआ। आप फिर से कोशिश कर सकते हैं।',
   paymentStay: 'रुकें',
   paymentTitle: 'भुगतान पूरा करें',

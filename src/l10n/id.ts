@@ -239,6 +239,7 @@ export const id: AppLocalizations = {
   paymentCancelBody: 'Pesanan Anda akan tetap tertunda sampai pembayaran selesai.',
   paymentCancelTitle: 'Batalkan pembayaran?',
   paymentLeave: 'Tinggalkan',
+  paymentNoApp: 'Tidak ada aplikasi di ponsel ini yang dapat membuka langkah pembayaran ini.',
   paymentNotCompleted: 'Pembayaran belum selesai. Anda bisa mencoba lagi.',
   paymentStay: 'Tetap di sini',
   paymentTitle: 'Selesaikan pembayaran',

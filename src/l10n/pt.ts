@@ -242,6 +242,7 @@ export const pt: AppLocalizations = {
   paymentCancelBody: 'Seu pedido ficará pendente até que o pagamento seja concluído.',
   paymentCancelTitle: 'Cancelar pagamento?',
   paymentLeave: 'Sair',
+  paymentNoApp: 'Nenhum app deste telefone consegue abrir esta etapa do pagamento.',
   paymentNotCompleted: 'O pagamento não foi concluído. Você pode tentar novamente.',
   paymentStay: 'Ficar',
   paymentTitle: 'Concluir pagamento',

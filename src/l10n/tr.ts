@@ -239,6 +239,7 @@ export const tr: AppLocalizations = {
   paymentCancelBody: 'Ödeme tamamlanana kadar siparişiniz beklemede kalacak.',
   paymentCancelTitle: 'Ödeme iptal edilsin mi?',
   paymentLeave: 'Ayrıl',
+  paymentNoApp: 'Bu telefondaki hiçbir uygulama bu ödeme adımını açamıyor.',
   paymentNotCompleted: 'Ödeme tamamlanmadı. Tekrar deneyebilirsiniz.',
   paymentStay: 'Sayfada kal',
   paymentTitle: 'Ödemeyi tamamla',

@@ -219,6 +219,7 @@ export const ur: AppLocalizations = {
   paymentCancelBody: 'ادائیگی مکمل ہونے تک آپ کا آرڈر زیرِ التوا رہے گا۔',
   paymentCancelTitle: 'ادائیگی منسوخ کریں؟',
   paymentLeave: 'چھوڑ دیں',
+  paymentNoApp: 'اس فون پر کوئی ایپ ادائیگی کا یہ مرحلہ نہیں کھول سکتی۔',
   paymentNotCompleted: 'ادائیگی مکمل نہیں ہوئی۔ آپ دوبارہ کوشش کر سکتے ہیں۔',
   paymentStay: 'یہیں رہیں',
   paymentTitle: 'ادائیگی مکمل کریں',

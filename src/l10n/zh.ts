@@ -237,6 +237,7 @@ export const zh: AppLocalizations = {
   paymentCancelBody: '完成支付前，您的订单将一直处于待支付状态。',
   paymentCancelTitle: '取消支付？',
   paymentLeave: '离开',
+  paymentNoApp: '此手机上没有可以打开此支付步骤的应用。',
   paymentNotCompleted: '支付未完成，您可以重新尝试。',
   paymentStay: '继续支付',
   paymentTitle: '完成支付',

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import TabsLayout from '../../app/(tabs)/_layout';
 import CartRoute from '../../app/(tabs)/cart';
-import type { FakeRoute } from '../../../test/view_support';
+import { unscaledTexts, type FakeRoute } from '../../../test/view_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import type { CartItem } from '../../models/cart';
@@ -111,6 +111,15 @@ describe('CartScreen: free-shipping banner', () => {
 });
 
 describe('CartScreen: lines', () => {
+  it('let the system font scale reach every text of the lines, the banner and the tab bar', async () => {
+    await openCart(
+      [cartLine({ quantity: 2 }), cartLine({ variationId: 'v2', productName: 'Tea mug' })],
+      config(5000),
+    );
+    expect(screen.getByTestId('checkout-panel')).toBeTruthy();
+    expect(unscaledTexts()).toEqual([]);
+  });
+
   it('shows the variation name only when it differs from the product name, and the unit price', async () => {
     await openCart([
       cartLine({ variationId: 'same', productName: 'Tea mug', variationName: 'Tea mug', unitPrice: 80 }),

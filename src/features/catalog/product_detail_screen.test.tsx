@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import ProductRoute from '../../app/product/[slug]';
-import type { FakeRoute } from '../../../test/view_support';
+import { unscaledTexts, type FakeRoute } from '../../../test/view_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import {
@@ -55,6 +55,17 @@ describe('ProductDetailScreen: variations, stock and quantity', () => {
       { id: 'v12', name: 'Large', stock: 12 },
     ],
   };
+
+  it('lets the system font scale reach every text: chips, price, stock, reviews and the bottom bar', async () => {
+    await openProduct({
+      ...threeVariations,
+      description: 'Soft linen, **washed**.',
+      average: 4.5,
+      count: 1,
+      reviews: [{ id: 'r1', rating: 5, title: 'Lovely', body: 'Fits well', authorName: 'Rafi' }],
+    });
+    expect(unscaledTexts()).toEqual([]);
+  });
 
   it('starts on the first of three variations, sold out: nothing can be bought', async () => {
     await openProduct(threeVariations);

@@ -3,7 +3,8 @@
  * documents it may read, so this observes each load of a same-origin document (the store's own pages, where
  * the demo gateway and every payment return page live) and reports its address as a started page; pages of
  * other origins are seen as loads without an address. Navigations are not reported before they happen, and
- * the steps of a redirect chain are not seen, only the document it ends on.
+ * the steps of a redirect chain are not seen, only the document it ends on. Addresses for other apps are the
+ * browser's own business here, and a frame's renderer is the page's, so neither is reported.
  */
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

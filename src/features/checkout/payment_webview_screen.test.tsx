@@ -1,12 +1,8 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { cartLine, renderRoutes, stubRoute } from '../../../test/product_support';
-import PaymentRoute from '../../app/payment';
+import { openPaymentPage } from '../../../test/payment_support';
 import { AppConfig } from '../../core/config';
-import { replaceWithPayment } from '../../state/nav_data';
-import { CHECKOUT_ATTEMPT_KEY } from '../../state/placement';
 import type { PaymentWebViewProps } from './payment_web_view_props';
 
 // The embedded browser cannot run in Node: the stand-in hands its callbacks to the test.
@@ -27,13 +23,6 @@ jest.mock('./payment_web_view', () => {
 
 const site = AppConfig.siteUrl;
 
-function SuccessStub() {
-  const { orderId, guestToken } = useLocalSearchParams<{ orderId: string; guestToken?: string }>();
-  return <Text>{`Success page ${orderId} ${guestToken}`}</Text>;
-}
-
-const attempt = JSON.stringify({ key: 'k1', fingerprint: '[null,{}]', addressSaved: false });
-
 /**
  * The checkout opened by a product page's "Buy now" and replaced by the payment page for order "o1", whose
  * placement attempt is kept.
@@ -44,31 +33,7 @@ async function openPayment(
 ) {
   browser.props = null;
   browser.mounts = 0;
-  const harness = await renderRoutes(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: stubRoute('Home'),
-      cart: stubRoute('Cart'),
-      product: stubRoute('Product'),
-      checkout: stubRoute('Checkout'),
-      payment: PaymentRoute,
-      'order-success/[orderId]': SuccessStub,
-    },
-    '/',
-    {
-      prepare: async (container) => {
-        await container.cart.whenLoaded();
-        container.cart.add(cartLine());
-        await container.preferences.setString(CHECKOUT_ATTEMPT_KEY, attempt);
-      },
-    },
-  );
-  act(() => router.push('/product'));
-  await screen.findByText('Product page');
-  act(() => router.push('/checkout'));
-  await screen.findByText('Checkout page');
-  act(() => replaceWithPayment(router, { paymentUrl, orderId: 'o1', guestToken }));
-  return harness;
+  return openPaymentPage(paymentUrl, guestToken);
 }
 
 const report = (kind: 'onNavigation' | 'onPageStarted', address: string) =>

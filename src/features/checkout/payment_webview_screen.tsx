@@ -9,7 +9,7 @@
  */
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { useStillShown } from '../../components/still_shown';
@@ -69,6 +69,18 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
     }
   };
 
+  // The system back button leaves at once, without the dialog, and like every other way out to the cart tab.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!stillShown()) return false;
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+    // The handler reads the router and the shown state when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // An address that cannot be opened: nothing to pay here; the order and the cart stay as they are.
   useEffect(() => {
     if (!loadable) notCompleted();
@@ -103,6 +115,15 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
             onPageStarted={_watchUrl}
             onPageFinished={() => {
               if (stillShown()) setLoading(false);
+            }}
+            onHandOffFailed={() => {
+              if (stillShown()) showSnack(l10n.paymentNoApp, true);
+            }}
+            onRendererLost={() => {
+              // The page cannot be shown again: as a payment not completed, order and cart kept.
+              if (handled.current) return;
+              handled.current = true;
+              if (stillShown()) notCompleted();
             }}
           />
         ) : null}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { providersFor, testContainer } from '../../../test/view_support';
+import { providersFor, testContainer, unscaledTexts } from '../../../test/view_support';
 import { HomeFeed } from '../../models/home';
 import { StoreConfig } from '../../models/misc';
 import { AppQueryProvider } from '../../state/app_providers';
@@ -216,6 +216,12 @@ describe('sections', () => {
     const all = screen.getAllByText(/^(Categories|Flash deals|Bestsellers|Featured|New arrivals|Brands)$/);
     expect(all).toEqual(order);
     expect(screen.getAllByText('See all')).toHaveLength(2);
+  });
+
+  it('let the system font scale reach every text (a phone at 200 %)', async () => {
+    await homeWith(fullFeed);
+    expect(screen.getAllByText(/./).length).toBeGreaterThan(10);
+    expect(unscaledTexts()).toEqual([]);
   });
 
   it('shows only the lists that have something: just new arrivals with its "See all"', async () => {

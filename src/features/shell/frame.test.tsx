@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { router, useRouter } from 'expo-router';
 import {
   act,
   fireEvent,
@@ -13,7 +13,7 @@ import { reloadAppAsync } from 'expo';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, I18nManager, StyleSheet, Text } from 'react-native';
 
 import type { SecureStore } from '../../core/api_client';
 import { createMemoryStorage, PreferencesStore } from '../../core/preferences';
@@ -289,16 +289,45 @@ describe('the root view', () => {
     expect(homeProbe()).toContain(home);
   });
 
-  it('choosing Arabic mirrors the layout: Android stores the direction and reloads into it', async () => {
+  it.each([
+    ['English to Arabic', 'en', AppLocale.ar, false, true],
+    ['Arabic to English', 'ar', AppLocale.en, true, false],
+  ])(
+    '%s: Android stores the new direction, then reloads into it once',
+    async (_case, from, to, startsRtl, rtl) => {
+      const constants = I18nManager.getConstants();
+      jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: startsRtl });
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      const reload = jest.mocked(reloadAppAsync);
+      reload.mockClear();
+      let storedAtReload: unknown[] | undefined;
+      reload.mockImplementation(async () => {
+        storedAtReload = forceRTL.mock.calls.at(-1);
+      });
+      const { container } = await makeContainer({ preferences: { locale_v1: from } });
+      await openApp('/home', container);
+      expect(reload).not.toHaveBeenCalled();
+      await act(async () => container.settings.setLocale(to));
+      expect(reload).toHaveBeenCalledTimes(1);
+      // The direction was stored before the reload, so that the app comes back in it.
+      expect(storedAtReload).toEqual([rtl]);
+      // Another change that keeps the direction does not reload again.
+      await act(async () => container.settings.setThemeMode('dark'));
+      expect(reload).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('a language change that keeps the direction neither stores one nor reloads', async () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     const reload = jest.mocked(reloadAppAsync);
     reload.mockClear();
     const { container } = await makeContainer({ preferences: { locale_v1: 'en' } });
     await openApp('/home', container);
+    await act(async () => container.settings.setLocale(AppLocale.de));
+    expect(homeProbe()).toContain('Start');
+    expect(forceRTL).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
-    await act(async () => container.settings.setLocale(AppLocale.ar));
-    expect(forceRTL).toHaveBeenCalledWith(true);
-    expect(reload).toHaveBeenCalledTimes(1);
     forceRTL.mockRestore();
   });
 });
@@ -495,5 +524,37 @@ describe('the tab frame', () => {
     expect(screen.getByTestId('shop-props').props.children).toBe(
       'shop q=null category=null brand=null sort=null',
     );
+  });
+});
+
+describe('the back button', () => {
+  const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('on a pushed page returns to the tab below it as it was left', async () => {
+    const { container } = await makeContainer();
+    const app = await openApp('/shop?category=shoes', container);
+    fireEvent.press(screen.getByTestId('shop-taps'));
+    act(() => router.push('/product/linen-shirt'));
+    expect(await screen.findByTestId('product-props')).toBeTruthy();
+    await pressBack();
+    expect(app.getPathnameWithParams()).toBe('/shop?category=shoes');
+    expect(screen.getByTestId('shop-taps').props.children).toBe('taps 1');
+  });
+
+  it('on another tab goes to Home, and on Home leaves the app', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { container } = await makeContainer();
+    const app = await openApp('/home', container);
+    await tapTab('cart');
+    await tapTab('account');
+    await pressBack();
+    // Not back through the tabs visited on the way: straight to the start.
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(exitApp).not.toHaveBeenCalled();
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/home');
+    exitApp.mockRestore();
   });
 });

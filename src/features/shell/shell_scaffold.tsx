@@ -17,6 +17,10 @@ import { ScrollMemory } from './scroll_memory';
  * The frame around the five tab screens: the active tab's screen above a bottom navigation bar. Each tab keeps
  * its screen, and with it its state and its location's query, while another tab is shown; a tab's screen is
  * first built when the tab is first shown.
+ *
+ * Back on a tab other than Home goes to Home, and back on Home leaves the app, as in Android's own tab apps:
+ * Home is the fixed start, back never walks through the tabs visited before, and a shopper who came in on a
+ * store link to the shop lands on Home rather than outside the app.
  */
 export function ShellScaffold() {
   const insets = useSafeAreaInsets();
@@ -24,7 +28,7 @@ export function ShellScaffold() {
   useSnackBottomInset(NAVIGATION_BAR_HEIGHT + insets.bottom);
   return (
     <Tabs
-      backBehavior="none"
+      backBehavior="firstRoute"
       screenOptions={{ headerShown: false, lazy: true }}
       screenLayout={({ navigation, children }) => (
         <ScrollMemory navigation={navigation}>{children}</ScrollMemory>

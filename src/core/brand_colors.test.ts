@@ -1,6 +1,7 @@
 import * as library from '@material/material-color-utilities';
 
 import { createMemoryStorage, PreferencesStore } from './preferences';
+import { primaryTextBackgrounds } from './primary_text';
 
 type Modules = {
   brand: typeof import('./brand_colors');
@@ -58,7 +59,11 @@ describe('brand colours without the colour library at start', () => {
       expect(builtIn.colors.schemeFromSeed(0xffff8400, dark)).toEqual(
         derived.colors.schemeFromSeed(0xffff8400, dark),
       );
-    const backgrounds = [builtIn.colors.lightPageBackground, builtIn.colors.lightSurface];
+    const backgrounds = primaryTextBackgrounds(
+      0xffff8400,
+      builtIn.colors.lightPageBackground,
+      builtIn.colors.lightSurface,
+    );
     expect(builtIn.legible.legibleTextColor(0xffff8400, backgrounds)).toBe(
       derived.legible.legibleTextColor(0xffff8400, backgrounds),
     );
@@ -108,7 +113,11 @@ describe('brand colours without the colour library at start', () => {
   it('keeps the tone of a bright brand colour used as text, which needs the library', async () => {
     const yellow = 0xffffd000;
     const first = webModules();
-    const backgrounds = [first.colors.lightPageBackground, first.colors.lightSurface];
+    const backgrounds = primaryTextBackgrounds(
+      yellow,
+      first.colors.lightPageBackground,
+      first.colors.lightSurface,
+    );
     expect(first.legible.legibleTextColor(yellow, backgrounds)).toBe(0xff000000);
     await first.brand.deriveExactColors(yellow);
     const tone = first.legible.legibleTextColor(yellow, backgrounds);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, AppTheme, appColors, useAppColors } from './theme';
 import { cssColor, lerpColor } from './theme_colors';
+import { createMemoryStorage, PreferencesStore } from './preferences';
 
 const darkBlue = { color: 0xff0d47a1 };
 const defaultOrange = { color: 0xffff8400 };
@@ -174,5 +175,70 @@ describe('appColors', () => {
       </PaperProvider>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ color: '#4f200d' });
+  });
+});
+
+describe('the themes of a start from the kept branding', () => {
+  type Modules = {
+    theme: typeof import('./theme');
+    brand: typeof import('./brand_colors');
+    science: { loaded: boolean };
+  };
+
+  /** Fresh colour modules as on the web, where the colour library is there only once it has been loaded. */
+  function webModules(builtIn = true): Modules {
+    const science = { loaded: false };
+    let modules!: Modules;
+    jest.isolateModules(() => {
+      jest.doMock('./color_science', () => ({
+        colorScience: () =>
+          science.loaded ? jest.requireActual('@material/material-color-utilities') : null,
+        loadColorScience: async () => {
+          science.loaded = true;
+          return jest.requireActual('@material/material-color-utilities');
+        },
+      }));
+      if (builtIn) jest.dontMock('./default_brand_colors');
+      else jest.doMock('./default_brand_colors', () => ({ defaultBrandColors: [] }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      modules = { theme: require('./theme'), brand: require('./brand_colors'), science };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return modules;
+  }
+
+  afterEach(() => {
+    jest.dontMock('./color_science');
+    jest.dontMock('./default_brand_colors');
+  });
+
+  const themesOf = (modules: Modules, color: number) => [
+    modules.theme.AppTheme.light({ color }),
+    modules.theme.AppTheme.dark({ color }),
+  ];
+
+  it.each([
+    ['the demo store teal', 0xff0e7c66],
+    ['a pale yellow', 0xffffd000],
+    ['navy', 0xff000080],
+  ])('are, whole, the themes of the first start for %s', async (_case, color) => {
+    const first = webModules();
+    await first.brand.deriveExactColors(color);
+    const firstThemes = themesOf(first, color);
+    const storage = createMemoryStorage();
+    await first.brand.saveBrandColors(await PreferencesStore.open(storage), color);
+
+    const next = webModules();
+    next.brand.restoreBrandColors(await PreferencesStore.open(storage));
+    expect(themesOf(next, color)).toEqual(firstThemes);
+    expect(next.science.loaded).toBe(false);
+  });
+
+  it('for the default brand colour are, whole, what the library derives', async () => {
+    const derived = webModules(false);
+    await derived.brand.deriveExactColors(defaultOrange.color);
+    const builtIn = webModules();
+    expect(themesOf(builtIn, defaultOrange.color)).toEqual(themesOf(derived, defaultOrange.color));
+    expect(builtIn.science.loaded).toBe(false);
   });
 });

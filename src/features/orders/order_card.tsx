@@ -12,7 +12,7 @@ import { formatMoney } from '../../core/money';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
-import { cardStatus, itemSummary, ltr, orderDate, statusLabel, CARD_DATE_PATTERN } from './order_rules';
+import { cardStatus, itemSummary, ltr, orderDate, statusText, CARD_DATE_PATTERN } from './order_rules';
 import { StatusChip } from './status_chip';
 
 const THUMBNAIL_SIZE = 44;
@@ -26,7 +26,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
   const summary = itemSummary(order.items, l10n);
   const total = formatMoney(order.totalAmount, order.currency);
   const card = theme.components?.card.style ?? { backgroundColor: theme.colors.surface, borderRadius: 16 };
-  const label = [order.shortId, statusLabel(status), date, summary, total].filter((part) => part !== '');
+  const label = [order.shortId, statusText(status, l10n), date, summary, total].filter((part) => part !== '');
   return (
     <TouchableRipple
       onPress={onPress}

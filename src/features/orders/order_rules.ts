@@ -22,6 +22,36 @@ export function statusLabel(status: string): string {
   return first === undefined ? '' : first.toUpperCase() + text.slice(first.length);
 }
 
+type StatusKey = {
+  [K in keyof AppLocalizations]: K extends `orderStatus${string}` ? K : never;
+}[keyof AppLocalizations];
+
+/** The order, fulfilment and payment states the store sends, each with its text in every language. */
+const STATUS_TEXTS: Readonly<Record<string, StatusKey>> = {
+  PENDING: 'orderStatusPending',
+  PROCESSING: 'orderStatusProcessing',
+  PAID: 'orderStatusPaid',
+  FAILED: 'orderStatusFailed',
+  REFUNDED: 'orderStatusRefunded',
+  SHIPPED: 'orderStatusShipped',
+  PARTIALLY_SHIPPED: 'orderStatusPartiallyShipped',
+  DELIVERED: 'orderStatusDelivered',
+  CANCELLED: 'orderStatusCancelled',
+  FULFILLED: 'orderStatusFulfilled',
+  UNFULFILLED: 'orderStatusUnfulfilled',
+};
+
+const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * A status as the shopper reads it: a known state (in any letter case) in the interface language; any other
+ * code as `statusLabel` writes it.
+ */
+export function statusText(status: string, l10n: AppLocalizations): string {
+  const code = status.toUpperCase();
+  return has(STATUS_TEXTS, code) ? l10n[STATUS_TEXTS[code]] : statusLabel(status);
+}
+
 type StatusHue = 'success' | 'warning' | 'info' | 'danger' | 'neutral';
 
 const HUES: Readonly<Record<string, StatusHue>> = {
@@ -39,9 +69,7 @@ const HUES: Readonly<Record<string, StatusHue>> = {
 
 /** The theme's colour pair for an order or fulfilment status, in any letter case; grey for a code it does not know. */
 export function orderStatusColors(colors: AppColors, status: string): StatusColor {
-  const hue = Object.prototype.hasOwnProperty.call(HUES, status.toUpperCase())
-    ? HUES[status.toUpperCase()]
-    : 'neutral';
+  const hue = has(HUES, status.toUpperCase()) ? HUES[status.toUpperCase()] : 'neutral';
   return colors[hue];
 }
 
@@ -66,9 +94,25 @@ export function orderDate(createdAt: Date | null, pattern: DatePattern, language
   return formatDate(createdAt, pattern, language);
 }
 
-/** The detail's payment value: the gateway code as the store sent it, " · " and the payment status, if any. */
-export function paymentText(gateway: string, paymentStatus: string | null): string {
-  return `${gateway} · ${paymentStatus ?? ''}`;
+/** A payment gateway's name in the interface language; a code it does not know stands as the store sent it. */
+export function gatewayName(gateway: string, l10n: AppLocalizations): string {
+  switch (gateway.toUpperCase()) {
+    case 'COD':
+      return l10n.gatewayCod;
+    case 'BKASH':
+      return l10n.gatewayBkash;
+    case 'SSLCOMMERZ':
+      return l10n.gatewaySslcommerzName;
+    case 'PAYPAL':
+      return l10n.gatewayPaypal;
+    default:
+      return gateway;
+  }
+}
+
+/** The detail's payment value: the gateway's name, " · " and the payment status, if any. */
+export function paymentText(gateway: string, paymentStatus: string | null, l10n: AppLocalizations): string {
+  return `${gatewayName(gateway, l10n)} · ${paymentStatus === null ? '' : statusText(paymentStatus, l10n)}`;
 }
 
 /**

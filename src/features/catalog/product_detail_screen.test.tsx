@@ -307,6 +307,15 @@ describe('ProductDetailScreen: loading and failure', () => {
     expect(requests.filter((r) => r.path === '/products/linen-shirt')).toHaveLength(2);
   });
 
+  it('has its back button while the product is still loading', async () => {
+    await renderRoutes(routes, '/product/linen-shirt', {
+      backend: { 'GET /products/linen-shirt': () => new Promise<never>(() => undefined) },
+    });
+    expect(screen.getByTestId('product-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-loading-back'));
+    expect(await screen.findByText('Home page')).toBeTruthy();
+  });
+
   it('the back button of a page opened straight from a link shows the home page', async () => {
     await renderRoutes(routes, '/product/linen-shirt', {
       backend: { 'GET /products/linen-shirt': () => 'fail' },

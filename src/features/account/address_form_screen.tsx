@@ -60,7 +60,7 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
         void queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
       },
       () => {
-        showSnack(l10n.addressSaved);
+        showSnack(l10n.addressSaved, false, { carry: true });
         leave();
       },
     );

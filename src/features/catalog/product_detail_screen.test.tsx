@@ -290,6 +290,17 @@ describe('ProductDetailScreen: cart', () => {
   });
 });
 
+describe('ProductDetailScreen: its messages', () => {
+  it('"Added to cart" goes when the page is left, and does not show over the next screen', async () => {
+    await openProduct();
+    fireEvent.press(screen.getByTestId('product-add-to-cart'));
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-back'));
+    expect(await screen.findByText('Home page')).toBeTruthy();
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+});
+
 describe('ProductDetailScreen: loading and failure', () => {
   it('shows the error page with a back button, and "Try again" loads the product', async () => {
     let fail = true;

@@ -135,7 +135,8 @@ export async function _placeOrder(ctx: PlacementContext): Promise<void> {
       });
     }
     moved = true;
-    if (rememberFailure !== null) ctx.showSnack(failureText(rememberFailure, l10n), true);
+    // Shown on the page that replaced the checkout.
+    if (rememberFailure !== null) ctx.showSnack(failureText(rememberFailure, l10n), true, { carry: true });
   } catch (failure) {
     if (ctx.isOpen()) ctx.showSnack(failureText(failure, l10n), true);
   } finally {

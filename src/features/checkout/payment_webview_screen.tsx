@@ -47,7 +47,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
   };
 
   const notCompleted = () => {
-    showSnack(l10n.paymentNotCompleted, false, { keepShown: true });
+    showSnack(l10n.paymentNotCompleted, false, { keepShown: true, carry: true });
     close();
   };
 

@@ -6,6 +6,7 @@ import { Order, Shipment } from '../../models/order';
 import {
   cardStatus,
   itemSummary,
+  itemSummaryParts,
   lineMeta,
   orderDate,
   orderDetailLocation,
@@ -156,6 +157,29 @@ describe('statusText', () => {
       }
     },
   );
+});
+
+describe('itemSummaryParts', () => {
+  const lines = (...names: string[]) => names.map((productName) => ({ productName }));
+  it.each<[string, string[], string, string, string]>([
+    [
+      'en',
+      ['Handloom cotton saree, extra long', 'Lamp'],
+      '',
+      'Handloom cotton saree, extra long',
+      ' +1 more',
+    ],
+    ['hi', ['Blue shirt', 'Lamp', 'Mug'], '', 'Blue shirt', ' और 2 अन्य'],
+    ['ar', ['Blue shirt', 'Lamp'], '', 'Blue shirt', ' +1 أخرى'],
+    ['en', ['Desk lamp'], '', 'Desk lamp', ''],
+    ['en', [], '', '', ''],
+  ])('%s %j: %j, the name %j, then %j', (language, names, before, name, after) => {
+    expect(itemSummaryParts(lines(...names), lookupAppLocalizations(language))).toEqual({
+      before,
+      name,
+      after,
+    });
+  });
 });
 
 describe('paymentText and lineMeta', () => {

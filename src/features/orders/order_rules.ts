@@ -88,6 +88,28 @@ export function itemSummary(
   return l10n.ordersMoreItems(items[0].productName, items.length - 1);
 }
 
+/** The card's summary in parts: the first product's name, which may be cut short, and the words around it. */
+export interface SummaryParts {
+  readonly before: string;
+  readonly name: string;
+  readonly after: string;
+}
+
+/**
+ * `itemSummary` split around the first product's name, so that a long name gives way and the count of the
+ * other lines ("+2 more") always shows whole, wherever the language puts it.
+ */
+export function itemSummaryParts(
+  items: readonly Pick<OrderItem, 'productName'>[],
+  l10n: AppLocalizations,
+): SummaryParts {
+  const text = itemSummary(items, l10n);
+  const name = items.length === 0 ? '' : items[0].productName;
+  const at = name === '' ? -1 : text.indexOf(name);
+  if (at < 0) return { before: '', name: text, after: '' };
+  return { before: text.slice(0, at), name, after: text.slice(at + name.length) };
+}
+
 /** The placing time in the interface language, in the device's local time; empty when the order has none. */
 export function orderDate(createdAt: Date | null, pattern: DatePattern, language: string): string {
   if (createdAt === null || Number.isNaN(createdAt.getTime())) return '';

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signedInToken } from './account_support';
 import { expect, openApp, test } from './fixtures';
 
 /** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
@@ -251,7 +252,8 @@ test.describe('texts are whole at 360 px', () => {
     });
   }
 
-  test("the hero slide's subtitle", async ({ page }) => {
+  test("the hero slide's subtitle at 412 px, where the slide has room for it", async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
     await openApp(page, '/home');
     const subtitle = page
       .getByText('Phones, laptops and audio from ৳1,200.')
@@ -266,11 +268,7 @@ test.describe('texts are whole at 360 px', () => {
     request,
     seedStorage,
   }) => {
-    const login = await request.post('/api/v1/auth/login', {
-      data: { email: 'demo@vendaro.test', password: 'demo12345' },
-    });
-    const { token } = (await login.json()) as { token: string };
-    await seedStorage({ auth_token: token });
+    await seedStorage({ auth_token: await signedInToken(request, 'demo@vendaro.test', 'demo12345') });
     await openApp(page, '/orders');
     const more = shown(page, 'orders-list').getByText(/\+\d+ more$/);
     await expect(more.first()).toBeVisible();

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors, AppTheme, appColors, useAppColors } from './theme';
 import { cssColor, lerpColor } from './theme_colors';
 import { createMemoryStorage, PreferencesStore } from './preferences';
+import { restoreColorModules, webColorModules } from '../../test/color_modules';
 
 const darkBlue = { color: 0xff0d47a1 };
 const defaultOrange = { color: 0xffff8400 };
@@ -185,32 +186,21 @@ describe('the themes of a start from the kept branding', () => {
     science: { loaded: boolean };
   };
 
-  /** Fresh colour modules as on the web, where the colour library is there only once it has been loaded. */
+  /** Fresh colour modules as on the web (see `webColorModules`). */
   function webModules(builtIn = true): Modules {
-    const science = { loaded: false };
-    let modules!: Modules;
-    jest.isolateModules(() => {
-      jest.doMock('./color_science', () => ({
-        colorScience: () =>
-          science.loaded ? jest.requireActual('@material/material-color-utilities') : null,
-        loadColorScience: async () => {
-          science.loaded = true;
-          return jest.requireActual('@material/material-color-utilities');
-        },
-      }));
-      if (builtIn) jest.dontMock('./default_brand_colors');
-      else jest.doMock('./default_brand_colors', () => ({ defaultBrandColors: [] }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      modules = { theme: require('./theme'), brand: require('./brand_colors'), science };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-    return modules;
+    const { modules, science } = webColorModules(
+      () => ({
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        theme: require('./theme') as Modules['theme'],
+        brand: require('./brand_colors') as Modules['brand'],
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      }),
+      builtIn,
+    );
+    return { ...modules, science };
   }
 
-  afterEach(() => {
-    jest.dontMock('./color_science');
-    jest.dontMock('./default_brand_colors');
-  });
+  afterEach(restoreColorModules);
 
   const themesOf = (modules: Modules, color: number) => [
     modules.theme.AppTheme.light({ color }),

@@ -6,6 +6,7 @@ import { formatDate, type DatePattern } from '../../core/dates';
 import { formatMoney } from '../../core/money';
 import type { AppColors, StatusColor } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { _gatewayLabel } from '../checkout/gateway_texts';
 import type { Order, OrderItem, Shipment } from '../../models/order';
 
 /** The date layouts of the card and of the detail screen. */
@@ -118,18 +119,11 @@ export function orderDate(createdAt: Date | null, pattern: DatePattern, language
 
 /** A payment gateway's name in the interface language; a code it does not know stands as the store sent it. */
 export function gatewayName(gateway: string, l10n: AppLocalizations): string {
-  switch (gateway.toUpperCase()) {
-    case 'COD':
-      return l10n.gatewayCod;
-    case 'BKASH':
-      return l10n.gatewayBkash;
-    case 'SSLCOMMERZ':
-      return l10n.gatewaySslcommerzName;
-    case 'PAYPAL':
-      return l10n.gatewayPaypal;
-    default:
-      return gateway;
-  }
+  const code = gateway.toUpperCase();
+  // The checkout's label of SSLCommerz says what it takes; here its own name stands.
+  if (code === 'SSLCOMMERZ') return l10n.gatewaySslcommerzName;
+  const label = _gatewayLabel(code, l10n);
+  return label === code ? gateway : label;
 }
 
 /** The detail's payment value: the gateway's name, " · " and the payment status, if any. */

@@ -66,3 +66,32 @@ test.describe('the content pages', () => {
     await expect(shown(page, 'static-page')).toContainText('Info');
   });
 });
+
+test.describe('on a phone in Dhaka (UTC+6)', () => {
+  test.use({ timezoneId: 'Asia/Dhaka' });
+
+  test('a post published late in the UTC evening shows the day the store wrote, not the local next day', async ({
+    page,
+    pageErrors,
+  }) => {
+    const publishedAt = '2026-12-30T20:45:00Z';
+    // The store's own post, with a publication time whose local day in Dhaka is already the 31st.
+    await page.route(/\/api\/v1\/blog(\?|\/monsoon-style-guide)/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as {
+        posts?: { slug: string; publishedAt: string }[];
+        post?: { publishedAt: string };
+      };
+      for (const post of json.posts ?? [])
+        if (post.slug === 'monsoon-style-guide') post.publishedAt = publishedAt;
+      if (json.post) json.post.publishedAt = publishedAt;
+      await route.fulfill({ response, json });
+    });
+    await openApp(page, '/blog');
+    expect(await page.evaluate((at) => new Date(at).getDate(), publishedAt)).toBe(31);
+    const card = shown(page, 'blog-card-monsoon-style-guide');
+    await expect(card).toContainText('30 Dec 2026');
+    await card.click();
+    await expect(shown(page, 'blog-post-body')).toContainText('30 December 2026');
+  });
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signedInToken } from './account_support';
 import { expect, openApp, test } from './fixtures';
 
 /** The element of that test id on the page in front; the pages below it in the stack stay in the document. */
@@ -144,7 +145,7 @@ async function topOf(locator: Locator): Promise<number> {
 }
 
 test.describe('a message sits above the bottom controls of the screen shown', () => {
-  test('"Added to cart" above the product bar, then above "Checkout" when the shopper opens the cart', async ({
+  test('"Added to cart" above the product bar, and gone once the shopper leaves for the cart', async ({
     page,
   }) => {
     await openApp(page, '/product/monsoon-knit-cardigan');
@@ -154,8 +155,8 @@ test.describe('a message sits above the bottom controls of the screen shown', ()
 
     await shown(page, 'product-back').click();
     await page.getByTestId('tab-cart').click();
-    await expect(page.getByText('Added to cart')).toBeVisible();
-    await expectSnackAbove(page, await topOf(shown(page, 'checkout-panel')));
+    await expect(shown(page, 'checkout-panel')).toBeVisible();
+    await expect(page.getByText('Added to cart')).toHaveCount(0);
   });
 
   test('"Please write a few words" above the review form, which Escape then closes', async ({
@@ -231,6 +232,48 @@ test.describe('labels are whole', () => {
         expect(await textIsWhole(label), `${locale} ${await label.innerText()}`).toBe(true);
       }
     }
+  });
+});
+
+test.describe('texts are whole at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const locale of ['en', 'de', 'ar']) {
+    test(`the address labels of the checkout in ${locale}`, async ({ page, seedStorage }) => {
+      await seedStorage({ cart_items_v1: JSON.stringify(cart), locale_v1: locale });
+      await openApp(page, '/checkout');
+      const form = shown(page, 'address-form');
+      await expect(form).toBeVisible();
+      // The fields' resting labels (the kit draws each label twice: resting and floated).
+      const labels = form.locator('[data-testid$="-label-inactive"]');
+      await expect(labels.first()).toBeVisible();
+      for (const text of await labels.all())
+        expect(await textIsWhole(text), `${locale} ${await text.innerText()}`).toBe(true);
+    });
+  }
+
+  test("the hero slide's subtitle at 412 px, where the slide has room for it", async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
+    await openApp(page, '/home');
+    const subtitle = page
+      .getByText('Phones, laptops and audio from ৳1,200.')
+      .filter({ visible: true })
+      .first();
+    await expect(subtitle).toBeVisible();
+    expect(await textIsWhole(subtitle)).toBe(true);
+  });
+
+  test('"+1 more" on the order cards, however long the first product\'s name', async ({
+    page,
+    request,
+    seedStorage,
+  }) => {
+    await seedStorage({ auth_token: await signedInToken(request, 'demo@vendaro.test', 'demo12345') });
+    await openApp(page, '/orders');
+    const more = shown(page, 'orders-list').getByText(/\+\d+ more$/);
+    await expect(more.first()).toBeVisible();
+    for (const text of await more.filter({ visible: true }).all())
+      expect(await textIsWhole(text), await text.innerText()).toBe(true);
   });
 });
 

@@ -98,7 +98,7 @@ test('a customer sees a cash order and a paid order in "My orders", and an opene
   await onlineCard.click();
   await expect(page).toHaveURL(new RegExp(`/orders/${online.orderId}$`));
   const detail = shown(page, 'order-detail');
-  await expect(detail.getByTestId('order-payment')).toHaveText('SSLCOMMERZ · PAID');
+  await expect(detail.getByTestId('order-payment')).toHaveText('SSLCommerz · Paid');
   await expect(detail.getByTestId('order-status')).toHaveText('Paid');
   await expect(detail.getByTestId('order-fulfillment')).toHaveText('Unfulfilled');
   await expect(detail.getByTestId('order-address')).toContainText('12 Lake Road, Dhaka, BD');
@@ -106,7 +106,7 @@ test('a customer sees a cash order and a paid order in "My orders", and an opene
   await shown(page, 'orders-back').click();
   await expect(page).toHaveURL(/\/orders$/);
   await onlineCard.click();
-  await expect(shown(page, 'order-detail').getByTestId('order-payment')).toHaveText('SSLCOMMERZ · PAID');
+  await expect(shown(page, 'order-detail').getByTestId('order-payment')).toHaveText('SSLCommerz · Paid');
   expect(api.count(`/orders/${online.orderId}`)).toBe(1);
   expect(api.count('/orders?page=1&perPage=25')).toBe(1);
   expect(pageErrors).toEqual([]);
@@ -125,7 +125,7 @@ test('a guest order opens from its route with the token; a wrong token shows the
   await openApp(page, `/orders/${placed.orderId}?guestToken=${encodeURIComponent(token)}`);
   const detail = shown(page, 'order-detail');
   await expect(detail.getByTestId('order-header')).toContainText(shortId(placed.orderId));
-  await expect(detail.getByTestId('order-payment')).toHaveText('COD · PENDING');
+  await expect(detail.getByTestId('order-payment')).toHaveText('Cash on delivery · Pending');
   await expect(detail.getByTestId('order-items')).toContainText('Aurora Linen Shirt');
   expect(api.matching(/^\/checkout\/order/).map((call) => call.path)).toEqual([
     `/checkout/order?orderId=${placed.orderId}&guestToken=${encodeURIComponent(token)}`,

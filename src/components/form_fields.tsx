@@ -2,7 +2,7 @@
  * The forms' inputs: an outlined text field with, under it, the message of the rule that failed at the last
  * submit (or a hint); the e-mail field; the password field with its eye button; and a check box row.
  */
-import { forwardRef, useState, type ComponentProps } from 'react';
+import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
 import { Checkbox, HelperText, Text, TextInput, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -97,6 +97,52 @@ export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function Fo
   );
 });
 
+/** Room a field's label needs besides its text: the field's inner padding on both sides and the outline. */
+const LABEL_ROOM = 40;
+const PAIR_GAP = 12;
+
+/**
+ * Two fields side by side when both labels fit in half the row, else one under the other (a narrow phone, a
+ * long translation, large text), so that no label is cut. `children` gets the style each field takes.
+ */
+export function FieldPair({
+  labels,
+  stackGap,
+  children,
+}: {
+  labels: readonly [string, string];
+  /** The space between the fields when one is under the other: the form's own. */
+  stackGap: number;
+  children: (fieldStyle: ViewStyle) => ReactNode;
+}) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<readonly [number, number]>([0, 0]);
+  const widest = Math.max(...labelWidths);
+  const sideBySide = rowWidth > 0 && widest > 0 && widest + LABEL_ROOM <= (rowWidth - PAIR_GAP) / 2;
+  const measured = (index: 0 | 1) => (width: number) =>
+    setLabelWidths((widths) => (index === 0 ? [width, widths[1]] : [widths[0], width]));
+  return (
+    <View onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+      {labels.map((label, index) => (
+        // The labels' own widths, measured out of sight at the size the fields draw them.
+        <Text
+          key={index}
+          variant="bodyLarge"
+          style={styles.measure}
+          pointerEvents="none"
+          {...hiddenFromReaders}
+          onLayout={(event) => measured(index as 0 | 1)(event.nativeEvent.layout.width)}
+        >
+          {label}
+        </Text>
+      ))}
+      <View style={sideBySide ? styles.pairRow : { gap: stackGap }}>
+        {children(sideBySide ? styles.pairHalf : styles.pairWhole)}
+      </View>
+    </View>
+  );
+}
+
 export type EmailFieldProps = Omit<
   FormFieldProps,
   'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textContentType' | 'secureTextEntry'
@@ -187,6 +233,10 @@ export function CheckRow({
 }
 
 const styles = StyleSheet.create({
+  measure: { position: 'absolute', opacity: 0, alignSelf: 'flex-start' },
+  pairRow: { flexDirection: 'row', gap: PAIR_GAP, alignItems: 'flex-start' },
+  pairHalf: { flex: 1 },
+  pairWhole: {},
   // A 48 × 48 target around the drawn symbol.
   eye: { margin: 0, width: 48, height: 48 },
   helper: { paddingHorizontal: 12 },

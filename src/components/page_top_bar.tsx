@@ -1,4 +1,6 @@
 /** The top bar of a page above the tab frame: the back arrow and, when it has one, the page's title. */
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -40,6 +42,15 @@ export function BackArrowAction({
       testID={testID}
     />
   );
+}
+
+/** Pops the page; opened straight from a link there is nothing under it, so back shows the home tab. */
+export function useLeave(): () => void {
+  const router = useRouter();
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.navigate('/home');
+  }, [router]);
 }
 
 export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {

@@ -207,6 +207,63 @@ describe('showSnack', () => {
   });
 });
 
+describe('a message and its screen', () => {
+  /** A screen's navigation object that tells its listeners of each event by name. */
+  function eventedNavigation() {
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+    };
+    return { navigation, emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()) };
+  }
+
+  function Send({ message, carry }: { message: string; carry?: boolean }) {
+    const showSnack = useSnack();
+    return <Button onPress={() => showSnack(message, false, { carry })}>{`send ${message}`}</Button>;
+  }
+
+  async function onScreens(first: ReactNode, second: ReactNode) {
+    const container = await testContainer();
+    const [a, b] = [eventedNavigation(), eventedNavigation()];
+    render(
+      <>
+        <NavigationContext.Provider value={a.navigation as never}>{first}</NavigationContext.Provider>
+        <NavigationContext.Provider value={b.navigation as never}>{second}</NavigationContext.Provider>
+      </>,
+      { wrapper: providersFor({ container }) },
+    );
+    return { leaveFirst: () => act(() => a.emit('blur')), leaveSecond: () => act(() => b.emit('blur')) };
+  }
+
+  it.each([
+    ['goes when its screen is left', false],
+    ['stays when it is carried to the next screen', true],
+  ])('%s', async (_case, carry) => {
+    const screens = await onScreens(<Send message="Signed out." carry={carry} />, null);
+    fireEvent.press(screen.getByText('send Signed out.'));
+    screens.leaveFirst();
+    if (carry) expect(screen.getByText('Signed out.')).toBeTruthy();
+    else expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('stays when another screen is left', async () => {
+    const screens = await onScreens(<Send message="Added to cart" />, <Send message="Coupon applied!" />);
+    fireEvent.press(screen.getByText('send Added to cart'));
+    screens.leaveSecond();
+    expect(screen.getByText('Added to cart')).toBeTruthy();
+    fireEvent.press(screen.getByText('send Coupon applied!'));
+    screens.leaveSecond();
+    expect(screen.queryByText('Coupon applied!')).toBeNull();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
 describe('snackInset', () => {
   const screenOf = (bottom: number) => ({ kind: 'screen' as const, bottom });
   const sheetOf = (bottom: number) => ({ kind: 'sheet' as const, bottom });

@@ -17,7 +17,10 @@
  *   measured from the window's bottom edge; while one is open the bar sits above it, over the screen's insets.
  *   `BottomSheet` does this already.
  *
- * A message that a page shows as it closes stays, and moves to the screen that comes back.
+ * A message belongs to the screen that showed it: leaving that screen (another page pushed over it, another
+ * tab chosen, the page closed or replaced) dismisses it. A message meant for the next screen, shown by a page
+ * as it closes (a saved form, the payment notice, "Signed out."), is shown with `{ carry: true }`: it stays,
+ * and moves to the screen that comes next.
  */
 import {
   createContext,
@@ -28,6 +31,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ContextType,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -46,23 +50,35 @@ export interface SnackAction {
 /**
  * Shows `message` at the bottom of the screen; `error` draws it in the danger red. With `keepShown` a message
  * already on screen stays until its time is up, and this one follows it. A message with an `action` stays
- * longer, so that its button can be reached.
+ * longer, so that its button can be reached. With `carry` it outlives its screen.
  */
 export type ShowSnack = (
   message: string,
   error?: boolean,
-  options?: { keepShown?: boolean; action?: SnackAction },
+  options?: { keepShown?: boolean; carry?: boolean; action?: SnackAction },
+) => void;
+
+/** The screen a message belongs to: its navigation object, as the router hands it to the screen's views. */
+type SnackOwner = NonNullable<ContextType<typeof NavigationContext>>;
+
+type ShowOwnedSnack = (
+  message: string,
+  error: boolean,
+  options: { keepShown?: boolean; carry?: boolean; action?: SnackAction } | undefined,
+  owner: SnackOwner | null,
 ) => void;
 
 /** A screen's inset adds to the others shown; a sheet's replaces them while it is open. */
 type InsetKind = 'screen' | 'sheet';
 
 interface SnackHost {
-  readonly showSnack: ShowSnack;
+  readonly showSnack: ShowOwnedSnack;
   readonly setInset: (owner: object, inset: { kind: InsetKind; bottom: number } | null) => void;
 }
 
 const SnackContext = createContext<SnackHost | null>(null);
+/** The screen of the views inside a sheet or dialog, which the portal takes out of their screen's tree. */
+const SnackOwnerContext = createContext<SnackOwner | null | undefined>(undefined);
 
 interface SnackMessage {
   /** A new id per message: the bar is built anew, so an old one vanishes without its exit animation. */
@@ -70,6 +86,8 @@ interface SnackMessage {
   readonly message: string;
   readonly error: boolean;
   readonly action: SnackAction | null;
+  /** The screen whose leaving dismisses the message; none for a carried one. */
+  readonly owner: SnackOwner | null;
 }
 
 /** How long a message stays: the design system's short display time. */
@@ -85,9 +103,15 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
   const waiting = useRef<SnackMessage[]>([]);
   const nextShownId = useRef(0);
 
-  const showSnack = useCallback<ShowSnack>((message, error = false, options) => {
+  const showSnack = useCallback<ShowOwnedSnack>((message, error, options, owner) => {
     nextId.current += 1;
-    const snack = { id: nextId.current, message, error, action: options?.action ?? null };
+    const snack = {
+      id: nextId.current,
+      message,
+      error,
+      action: options?.action ?? null,
+      owner: options?.carry ? null : owner,
+    };
     if (options?.keepShown && onScreen.current) {
       waiting.current.push(snack);
       return;
@@ -107,6 +131,20 @@ export function SnackProvider({ children }: { children?: ReactNode }) {
       setCurrent(next);
     }
   }, []);
+
+  // Leaving the screen of the message on screen dismisses it, with whatever that screen left waiting.
+  const owner = current?.owner ?? null;
+  useEffect(() => {
+    if (owner === null) return undefined;
+    // Subscribed anew for each owner of the message on screen, so the owner here is the shown one's.
+    return owner.addListener('blur', () => {
+      waiting.current = waiting.current.filter((snack) => snack.owner !== owner);
+      const next = waiting.current.shift();
+      onScreen.current = next !== undefined;
+      if (next !== undefined) nextShownId.current = next.id;
+      setCurrent(next ?? null);
+    });
+  }, [owner]);
 
   const setInset = useCallback((owner: object, inset: { kind: InsetKind; bottom: number } | null) => {
     // Re-inserted, so that the sheet opened last comes last.
@@ -183,17 +221,34 @@ function SnackBar({
  */
 export function useSnackBridge(): (content: ReactNode) => ReactNode {
   const host = useContext(SnackContext);
+  const owner = useSnackOwner();
   return useCallback(
-    (content: ReactNode) => <SnackContext.Provider value={host}>{content}</SnackContext.Provider>,
-    [host],
+    (content: ReactNode) => (
+      <SnackContext.Provider value={host}>
+        <SnackOwnerContext.Provider value={owner}>{content}</SnackOwnerContext.Provider>
+      </SnackContext.Provider>
+    ),
+    [host, owner],
   );
 }
 
-/** The `showSnack` of the app's message host. */
+/** The screen the calling view belongs to, through a bridge when it sits in a sheet; none outside a router. */
+function useSnackOwner(): SnackOwner | null {
+  const bridged = useContext(SnackOwnerContext);
+  const navigation = useContext(NavigationContext);
+  return bridged !== undefined ? bridged : (navigation ?? null);
+}
+
+/** The `showSnack` of the app's message host, for messages of the calling view's screen. */
 export function useSnack(): ShowSnack {
   const host = useContext(SnackContext);
   if (!host) throw new Error('useSnack must be used inside SnackProvider');
-  return host.showSnack;
+  const owner = useSnackOwner();
+  const show = host.showSnack;
+  return useCallback<ShowSnack>(
+    (message, error = false, options) => show(message, error, options, owner),
+    [show, owner],
+  );
 }
 
 /** The bar's distance from the window's bottom edge: the last open sheet's height, else the shown screens' sum. */

@@ -331,8 +331,10 @@ export class ApiClient {
   }
 
   /**
-   * Runs before every request, in the order requests are issued. A token that cannot be sent is left out
-   * rather than failing the request; the session drops it when it restores.
+   * Runs before every request, in the order requests are issued. A cached token goes into the header at
+   * once, as the request is issued, so a token dropped right after still travels with it (sign-out). A
+   * token that cannot be sent is left out rather than failing the request; the session drops it when it
+   * restores.
    */
   private async _authorize(headers: Record<string, string>): Promise<void> {
     if (this.token == null) this.token = await this.secureStore.getItem(TOKEN_KEY);

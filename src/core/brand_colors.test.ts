@@ -1,6 +1,6 @@
-import * as library from '@material/material-color-utilities';
-
 import { createMemoryStorage, PreferencesStore } from './preferences';
+import { primaryTextBackgrounds } from './primary_text';
+import { restoreColorModules, webColorModules } from '../../test/color_modules';
 
 type Modules = {
   brand: typeof import('./brand_colors');
@@ -9,34 +9,19 @@ type Modules = {
   science: { loaded: boolean };
 };
 
-/**
- * A fresh copy of the colour modules as on the web: the library is there only once `loadColorScience` ran.
- * With `builtIn: false` the default brand's colours are not built in either, so everything is derived.
- */
+/** A fresh copy of the colour modules as on the web (see `webColorModules`). */
 function webModules(builtIn = true): Modules {
-  const science = { loaded: false };
-  let modules!: Modules;
-  jest.isolateModules(() => {
-    jest.doMock('./color_science', () => ({
-      colorScience: () => (science.loaded ? library : null),
-      loadColorScience: async () => {
-        science.loaded = true;
-        return library;
-      },
-    }));
-    if (builtIn) jest.dontMock('./default_brand_colors');
-    else jest.doMock('./default_brand_colors', () => ({ defaultBrandColors: [] }));
-    // Loaded inside the isolated registry, after the mocks above, so each case gets fresh module state.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    modules = {
-      brand: require('./brand_colors'),
-      colors: require('./theme_colors'),
-      legible: require('./legible_text'),
-      science,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return modules;
+  const { modules, science } = webColorModules(
+    () => ({
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      brand: require('./brand_colors') as Modules['brand'],
+      colors: require('./theme_colors') as Modules['colors'],
+      legible: require('./legible_text') as Modules['legible'],
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    }),
+    builtIn,
+  );
+  return { ...modules, science };
 }
 
 async function openStore(initial: Record<string, string> = {}) {
@@ -47,7 +32,7 @@ async function openStore(initial: Record<string, string> = {}) {
 const navy = 0xff1a2b3c;
 
 describe('brand colours without the colour library at start', () => {
-  afterEach(() => jest.dontMock('./color_science'));
+  afterEach(restoreColorModules);
 
   it('builds in exactly what the library derives for the default brand colour', async () => {
     const derived = webModules(false);
@@ -58,7 +43,11 @@ describe('brand colours without the colour library at start', () => {
       expect(builtIn.colors.schemeFromSeed(0xffff8400, dark)).toEqual(
         derived.colors.schemeFromSeed(0xffff8400, dark),
       );
-    const backgrounds = [builtIn.colors.lightPageBackground, builtIn.colors.lightSurface];
+    const backgrounds = primaryTextBackgrounds(
+      0xffff8400,
+      builtIn.colors.lightPageBackground,
+      builtIn.colors.lightSurface,
+    );
     expect(builtIn.legible.legibleTextColor(0xffff8400, backgrounds)).toBe(
       derived.legible.legibleTextColor(0xffff8400, backgrounds),
     );
@@ -108,7 +97,11 @@ describe('brand colours without the colour library at start', () => {
   it('keeps the tone of a bright brand colour used as text, which needs the library', async () => {
     const yellow = 0xffffd000;
     const first = webModules();
-    const backgrounds = [first.colors.lightPageBackground, first.colors.lightSurface];
+    const backgrounds = primaryTextBackgrounds(
+      yellow,
+      first.colors.lightPageBackground,
+      first.colors.lightSurface,
+    );
     expect(first.legible.legibleTextColor(yellow, backgrounds)).toBe(0xff000000);
     await first.brand.deriveExactColors(yellow);
     const tone = first.legible.legibleTextColor(yellow, backgrounds);

@@ -7,6 +7,7 @@ import { colorScience, loadColorScience } from './color_science';
 import { legibleKey, rememberColor, rememberedColor, schemeKey, type DerivedColor } from './derived_colors';
 import { TEXT_CONTRAST, legibleTextColor, readsAsText } from './legible_text';
 import type { PreferencesStore } from './preferences';
+import { primaryTextBackgrounds } from './primary_text';
 import {
   _legibleOnDark,
   darkPageBackground,
@@ -20,11 +21,16 @@ import {
 
 export const BRAND_COLORS_KEY = 'brand_colors_v1';
 
-/** The primaries the themes of `seed` draw as text, with the backgrounds they must read on. */
+/**
+ * The primaries the themes of `seed` draw as text, with the backgrounds they must read on: exactly the
+ * theme's own `primaryText` cases, so that a start from the kept colours draws the same tones.
+ */
 function textCases(seed: Argb): [Argb, Argb[]][] {
+  const light = seed >>> 0;
+  const dark = _legibleOnDark(seed);
   return [
-    [seed, [lightPageBackground, lightSurface]],
-    [_legibleOnDark(seed), [darkPageBackground, darkSurface]],
+    [light, primaryTextBackgrounds(light, lightPageBackground, lightSurface)],
+    [dark, primaryTextBackgrounds(dark, darkPageBackground, darkSurface)],
   ];
 }
 

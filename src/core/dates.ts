@@ -2,7 +2,8 @@
  * Dates in the interface language with fixed layouts. The month name and the
  * am/pm marker come from the platform's locale data (`Intl` parts); day, year,
  * hour and minute are plain Latin digits placed as the pattern says, in every
- * language. The date is read in the device's local time.
+ * language. The date is read in the device's local time, or in UTC for a value
+ * whose UTC fields are the date-time as parsed (`ZonelessAs` 'utc').
  */
 
 export type DatePattern = 'd MMM yyyy' | 'd MMMM yyyy' | 'd MMM yyyy · h:mm a' | 'd MMMM yyyy · h:mm a';
@@ -62,20 +63,30 @@ function dayPeriods(language: string): readonly [string, string] {
   return periods;
 }
 
+/** Which fields of a date are shown: the device's local ones, or the UTC ones. */
+export type DateClock = 'local' | 'utc';
+
 /**
  * `date` in one of the layouts "d MMM yyyy", "d MMMM yyyy", each optionally
  * followed by " · h:mm a", with month names and the am/pm marker of
  * `language` (a language code such as "ar").
  */
-export function formatDate(date: Date, pattern: DatePattern, language: string): string {
+export function formatDate(
+  date: Date,
+  pattern: DatePattern,
+  language: string,
+  clock: DateClock = 'local',
+): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const utc = clock === 'utc';
   const width: MonthWidth = pattern.startsWith('d MMMM') ? 'long' : 'short';
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const day = `${date.getDate()} ${monthNames(language, width)[date.getMonth()]} ${year}`;
+  const year = String(utc ? date.getUTCFullYear() : date.getFullYear()).padStart(4, '0');
+  const month = utc ? date.getUTCMonth() : date.getMonth();
+  const day = `${utc ? date.getUTCDate() : date.getDate()} ${monthNames(language, width)[month]} ${year}`;
   if (!pattern.endsWith(' · h:mm a')) return day;
-  const hours = date.getHours();
+  const hours = utc ? date.getUTCHours() : date.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
+  const minutes = String(utc ? date.getUTCMinutes() : date.getMinutes()).padStart(2, '0');
   const period = dayPeriods(language)[hours < 12 ? 0 : 1];
   return `${day} · ${hour12}:${minutes} ${period}`;
 }

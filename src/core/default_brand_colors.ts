@@ -71,5 +71,5 @@ export const defaultBrandColors: readonly (readonly [string, DerivedColor])[] = 
       backdrop: 0x663a2e26,
     },
   ],
-  ['legible:ffff8400:fff6f1e9,ffffffff:4.5', 0xffaa5600],
+  ['legible:ffff8400:fff6f1e9,ffffffff,fffff0e0:4.5', 0xffaa5600],
 ];

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, AppTheme, appColors, useAppColors } from './theme';
 import { cssColor, lerpColor } from './theme_colors';
+import { createMemoryStorage, PreferencesStore } from './preferences';
+import { restoreColorModules, webColorModules } from '../../test/color_modules';
 
 const darkBlue = { color: 0xff0d47a1 };
 const defaultOrange = { color: 0xffff8400 };
@@ -174,5 +176,59 @@ describe('appColors', () => {
       </PaperProvider>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style)).toMatchObject({ color: '#4f200d' });
+  });
+});
+
+describe('the themes of a start from the kept branding', () => {
+  type Modules = {
+    theme: typeof import('./theme');
+    brand: typeof import('./brand_colors');
+    science: { loaded: boolean };
+  };
+
+  /** Fresh colour modules as on the web (see `webColorModules`). */
+  function webModules(builtIn = true): Modules {
+    const { modules, science } = webColorModules(
+      () => ({
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        theme: require('./theme') as Modules['theme'],
+        brand: require('./brand_colors') as Modules['brand'],
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      }),
+      builtIn,
+    );
+    return { ...modules, science };
+  }
+
+  afterEach(restoreColorModules);
+
+  const themesOf = (modules: Modules, color: number) => [
+    modules.theme.AppTheme.light({ color }),
+    modules.theme.AppTheme.dark({ color }),
+  ];
+
+  it.each([
+    ['the demo store teal', 0xff0e7c66],
+    ['a pale yellow', 0xffffd000],
+    ['navy', 0xff000080],
+  ])('are, whole, the themes of the first start for %s', async (_case, color) => {
+    const first = webModules();
+    await first.brand.deriveExactColors(color);
+    const firstThemes = themesOf(first, color);
+    const storage = createMemoryStorage();
+    await first.brand.saveBrandColors(await PreferencesStore.open(storage), color);
+
+    const next = webModules();
+    next.brand.restoreBrandColors(await PreferencesStore.open(storage));
+    expect(themesOf(next, color)).toEqual(firstThemes);
+    expect(next.science.loaded).toBe(false);
+  });
+
+  it('for the default brand colour are, whole, what the library derives', async () => {
+    const derived = webModules(false);
+    await derived.brand.deriveExactColors(defaultOrange.color);
+    const builtIn = webModules();
+    expect(themesOf(builtIn, defaultOrange.color)).toEqual(themesOf(derived, defaultOrange.color));
+    expect(builtIn.science.loaded).toBe(false);
   });
 });

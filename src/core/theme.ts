@@ -13,6 +13,7 @@ import { useTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { MD3DarkTheme, MD3LightTheme } from './paper_themes';
+import { primaryTextTone } from './primary_text';
 import {
   AppColors,
   blendOver,
@@ -145,6 +146,8 @@ export type AppThemeData = MD3Theme & {
   readonly scheme: ColorScheme;
   readonly pageBackground: Argb;
   readonly textColor: Argb;
+  /** The primary as text and small symbols (text buttons, links, selected labels): legible where it sits. */
+  readonly primaryText: Argb;
   readonly components: AppComponentStyles;
 };
 
@@ -300,6 +303,7 @@ function _build(
   scheme: ColorScheme,
   surface: Argb,
   dark: boolean,
+  primaryText: Argb = primaryTextTone(scheme.primary, pageBackground, surface),
 ): AppThemeData {
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   return {
@@ -309,6 +313,7 @@ function _build(
     scheme,
     pageBackground,
     textColor,
+    primaryText,
     components: componentStyles(base, pageBackground, textColor, scheme, surface),
   };
 }
@@ -344,6 +349,8 @@ export const AppTheme = {
       scheme,
       scheme.surface,
       (t < 0.5 ? a : b).dark,
+      // Blended, not derived anew: a fade passes through primaries no start has derived colours for.
+      lerpColor(a.primaryText, b.primaryText, t),
     );
   },
 } as const;

@@ -183,6 +183,8 @@ export interface AppLocalizations {
   readonly gatewayPaypalDesc: string;
   readonly gatewaySslcommerz: string;
   readonly gatewaySslcommerzDesc: string;
+  /** The gateway's own name, as the order detail's payment line shows it. */
+  readonly gatewaySslcommerzName: string;
 
   // Home
   readonly homeBestsellers: string;
@@ -211,6 +213,19 @@ export interface AppLocalizations {
   orderRef(number: string): string;
   readonly orderShipment: string;
   orderTracking(number: string): string;
+
+  // Order and fulfilment states, and payment states, as the order screens show them
+  readonly orderStatusPending: string;
+  readonly orderStatusProcessing: string;
+  readonly orderStatusPaid: string;
+  readonly orderStatusFailed: string;
+  readonly orderStatusRefunded: string;
+  readonly orderStatusShipped: string;
+  readonly orderStatusPartiallyShipped: string;
+  readonly orderStatusDelivered: string;
+  readonly orderStatusCancelled: string;
+  readonly orderStatusFulfilled: string;
+  readonly orderStatusUnfulfilled: string;
 
   // Orders list
   readonly ordersEmpty: string;

@@ -1,15 +1,5 @@
 import { type AppLocalizations, int } from './app_localizations';
-
-/**
- * The noun after a count: 3 to 10 take the plural, 11 to 99 the singular
- * accusative, every other count the singular (counted by the last two digits).
- */
-const counted = (n: number, plural: string, accusative: string, singular: string): string => {
-  const rest = Math.abs(Math.trunc(n)) % 100;
-  if (rest >= 3 && rest <= 10) return plural;
-  if (rest >= 11) return accusative;
-  return singular;
-};
+import { plural } from './plural';
 
 export const ar: AppLocalizations = {
   localeName: 'ar',
@@ -101,7 +91,14 @@ export const ar: AppLocalizations = {
   checkoutCouponSaved: (amount) => `تم تطبيق الكوبون — وفّرت ${amount}`,
   checkoutDeliveryAddress: 'عنوان التوصيل',
   checkoutEmailRequired: 'البريد الإلكتروني مطلوب للدفع الإلكتروني.',
-  checkoutEstDays: (days) => `خلال ${int(days)} ${counted(days, 'أيام', 'يوماً', 'يوم')} تقريباً`,
+  checkoutEstDays: (days) =>
+    plural('ar', days, {
+      one: 'خلال يوم واحد تقريباً',
+      two: 'خلال يومين تقريباً',
+      few: `خلال ${int(days)} أيام تقريباً`,
+      many: `خلال ${int(days)} يوماً تقريباً`,
+      other: `خلال ${int(days)} يوم تقريباً`,
+    }),
   checkoutEstimatedTotal: 'الإجمالي التقديري',
   checkoutInvalidCoupon: 'الكوبون غير صالح.',
   checkoutItemsCount: (count) => `المنتجات (${int(count)})`,
@@ -176,6 +173,7 @@ export const ar: AppLocalizations = {
   gatewayPaypalDesc: 'ادفع عبر حسابك في PayPal',
   gatewaySslcommerz: 'بطاقة / محفظة إلكترونية (SSLCommerz)',
   gatewaySslcommerzDesc: 'فيزا وماستركارد والبنوك والمحافظ الإلكترونية',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'الأكثر مبيعاً',
@@ -204,6 +202,19 @@ export const ar: AppLocalizations = {
   orderRef: (number) => `الطلب #${number}`,
   orderShipment: 'الشحنة',
   orderTracking: (number) => `رقم التتبّع: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'قيد الانتظار',
+  orderStatusProcessing: 'قيد المعالجة',
+  orderStatusPaid: 'مدفوع',
+  orderStatusFailed: 'فشل',
+  orderStatusRefunded: 'مُسترد',
+  orderStatusShipped: 'تم الشحن',
+  orderStatusPartiallyShipped: 'شُحن جزئياً',
+  orderStatusDelivered: 'تم التسليم',
+  orderStatusCancelled: 'ملغى',
+  orderStatusFulfilled: 'تم التجهيز',
+  orderStatusUnfulfilled: 'لم يُجهَّز بعد',
 
   // Orders list
   ordersEmpty: 'لا توجد طلبات بعد',
@@ -250,7 +261,14 @@ export const ar: AppLocalizations = {
   productOutOfStock: 'نفدت الكمية',
   productQuantity: 'الكمية',
   productRatingSummary: (average, count) =>
-    `${average} (${int(count)} ${counted(count, 'تقييمات', 'تقييماً', 'تقييم')})`,
+    plural('ar', count, {
+      zero: `${average} (لا تقييمات)`,
+      one: `${average} (تقييم واحد)`,
+      two: `${average} (تقييمان)`,
+      few: `${average} (${int(count)} تقييمات)`,
+      many: `${average} (${int(count)} تقييماً)`,
+      other: `${average} (${int(count)} تقييم)`,
+    }),
   productRemovedFromWishlist: 'تمت الإزالة من المفضلة',
   productReviewBodyHint: 'شاركنا تجربتك…',
   productReviewBodyRequired: 'يُرجى كتابة بضع كلمات',

@@ -165,6 +165,7 @@ export const bn: AppLocalizations = {
   gatewayPaypalDesc: 'আপনার PayPal অ্যাকাউন্ট দিয়ে পেমেন্ট করুন',
   gatewaySslcommerz: 'কার্ড / মোবাইল ব্যাংকিং (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, ব্যাংক ও মোবাইল ওয়ালেট',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'বেস্টসেলার',
@@ -193,6 +194,19 @@ export const bn: AppLocalizations = {
   orderRef: (number) => `অর্ডার #${number}`,
   orderShipment: 'শিপমেন্ট',
   orderTracking: (number) => `ট্র্যাকিং: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'অপেক্ষমাণ',
+  orderStatusProcessing: 'প্রক্রিয়াধীন',
+  orderStatusPaid: 'পরিশোধিত',
+  orderStatusFailed: 'ব্যর্থ',
+  orderStatusRefunded: 'টাকা ফেরত দেওয়া হয়েছে',
+  orderStatusShipped: 'পাঠানো হয়েছে',
+  orderStatusPartiallyShipped: 'আংশিক পাঠানো হয়েছে',
+  orderStatusDelivered: 'ডেলিভারি হয়েছে',
+  orderStatusCancelled: 'বাতিল',
+  orderStatusFulfilled: 'সম্পূর্ণ পাঠানো হয়েছে',
+  orderStatusUnfulfilled: 'এখনও পাঠানো হয়নি',
 
   // Orders list
   ordersEmpty: 'এখনো কোনো অর্ডার নেই',

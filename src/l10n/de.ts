@@ -1,4 +1,5 @@
 import { type AppLocalizations, int } from './app_localizations';
+import { plural } from './plural';
 
 export const de: AppLocalizations = {
   localeName: 'de',
@@ -97,7 +98,7 @@ export const de: AppLocalizations = {
   checkoutCouponSaved: (amount) => `Gutschein eingelöst – du sparst ${amount}`,
   checkoutDeliveryAddress: 'Lieferadresse',
   checkoutEmailRequired: 'Für die Online-Zahlung brauchen wir deine E-Mail-Adresse.',
-  checkoutEstDays: (days) => (days === 1 ? 'Ca. 1 Tag' : `Ca. ${int(days)} Tage`),
+  checkoutEstDays: (days) => plural('de', days, { one: 'Ca. 1 Tag', other: `Ca. ${int(days)} Tage` }),
   checkoutEstimatedTotal: 'Voraussichtliche Summe',
   checkoutInvalidCoupon: 'Ungültiger Gutschein.',
   checkoutItemsCount: (count) => `Artikel (${int(count)})`,
@@ -173,6 +174,7 @@ export const de: AppLocalizations = {
   gatewayPaypalDesc: 'Mit deinem PayPal-Konto bezahlen',
   gatewaySslcommerz: 'Karte / Mobile Banking (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, Onlinebanking & mobile Wallets',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Bestseller',
@@ -202,6 +204,19 @@ export const de: AppLocalizations = {
   orderRef: (number) => `Bestellung #${number}`,
   orderShipment: 'Sendung',
   orderTracking: (number) => `Sendungsnummer: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'Ausstehend',
+  orderStatusProcessing: 'In Bearbeitung',
+  orderStatusPaid: 'Bezahlt',
+  orderStatusFailed: 'Fehlgeschlagen',
+  orderStatusRefunded: 'Erstattet',
+  orderStatusShipped: 'Versandt',
+  orderStatusPartiallyShipped: 'Teilweise versandt',
+  orderStatusDelivered: 'Zugestellt',
+  orderStatusCancelled: 'Storniert',
+  orderStatusFulfilled: 'Vollständig versandt',
+  orderStatusUnfulfilled: 'Noch nicht versandt',
 
   // Orders list
   ordersEmpty: 'Noch keine Bestellungen',
@@ -248,7 +263,7 @@ export const de: AppLocalizations = {
   productOutOfStock: 'Ausverkauft',
   productQuantity: 'Menge',
   productRatingSummary: (average, count) =>
-    count === 1 ? `${average} (1 Bewertung)` : `${average} (${int(count)} Bewertungen)`,
+    plural('de', count, { one: `${average} (1 Bewertung)`, other: `${average} (${int(count)} Bewertungen)` }),
   productRemovedFromWishlist: 'Von der Wunschliste entfernt',
   productReviewBodyHint: 'Erzähl von deinen Erfahrungen…',
   productReviewBodyRequired: 'Bitte schreib ein paar Worte',

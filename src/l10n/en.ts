@@ -1,4 +1,5 @@
 import { type AppLocalizations, int } from './app_localizations';
+import { plural } from './plural';
 
 export const en: AppLocalizations = {
   localeName: 'en',
@@ -90,7 +91,7 @@ export const en: AppLocalizations = {
   checkoutCouponSaved: (amount) => `Coupon applied — you save ${amount}`,
   checkoutDeliveryAddress: 'Delivery address',
   checkoutEmailRequired: 'Email is required for online payment.',
-  checkoutEstDays: (days) => `Est. ${int(days)} days`,
+  checkoutEstDays: (days) => plural('en', days, { one: 'Est. 1 day', other: `Est. ${int(days)} days` }),
   checkoutEstimatedTotal: 'Estimated total',
   checkoutInvalidCoupon: 'Invalid coupon.',
   checkoutItemsCount: (count) => `Items (${int(count)})`,
@@ -165,6 +166,7 @@ export const en: AppLocalizations = {
   gatewayPaypalDesc: 'Pay with your PayPal account',
   gatewaySslcommerz: 'Card / mobile banking (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, bank & mobile wallets',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Bestsellers',
@@ -193,6 +195,19 @@ export const en: AppLocalizations = {
   orderRef: (number) => `Order #${number}`,
   orderShipment: 'Shipment',
   orderTracking: (number) => `Tracking: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'Pending',
+  orderStatusProcessing: 'Processing',
+  orderStatusPaid: 'Paid',
+  orderStatusFailed: 'Failed',
+  orderStatusRefunded: 'Refunded',
+  orderStatusShipped: 'Shipped',
+  orderStatusPartiallyShipped: 'Partially shipped',
+  orderStatusDelivered: 'Delivered',
+  orderStatusCancelled: 'Cancelled',
+  orderStatusFulfilled: 'Fulfilled',
+  orderStatusUnfulfilled: 'Unfulfilled',
 
   // Orders list
   ordersEmpty: 'No orders yet',
@@ -238,7 +253,8 @@ export const en: AppLocalizations = {
   productOptions: 'Options',
   productOutOfStock: 'Out of stock',
   productQuantity: 'Quantity',
-  productRatingSummary: (average, count) => `${average} (${int(count)} reviews)`,
+  productRatingSummary: (average, count) =>
+    plural('en', count, { one: `${average} (1 review)`, other: `${average} (${int(count)} reviews)` }),
   productRemovedFromWishlist: 'Removed from wishlist',
   productReviewBodyHint: 'Share your experience…',
   productReviewBodyRequired: 'Please write a few words',

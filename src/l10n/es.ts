@@ -1,4 +1,5 @@
 import { type AppLocalizations, int } from './app_localizations';
+import { plural } from './plural';
 
 export const es: AppLocalizations = {
   localeName: 'es',
@@ -93,7 +94,12 @@ export const es: AppLocalizations = {
   checkoutCouponSaved: (amount) => `Cupón aplicado: ahorras ${amount}`,
   checkoutDeliveryAddress: 'Dirección de entrega',
   checkoutEmailRequired: 'Para pagar en línea necesitamos tu correo electrónico.',
-  checkoutEstDays: (days) => (days === 1 ? 'Aprox. 1 día' : `Aprox. ${int(days)} días`),
+  checkoutEstDays: (days) =>
+    plural('es', days, {
+      one: 'Aprox. 1 día',
+      many: `Aprox. ${int(days)} de días`,
+      other: `Aprox. ${int(days)} días`,
+    }),
   checkoutEstimatedTotal: 'Total estimado',
   checkoutInvalidCoupon: 'Cupón no válido.',
   checkoutItemsCount: (count) => `Artículos (${int(count)})`,
@@ -168,6 +174,7 @@ export const es: AppLocalizations = {
   gatewayPaypalDesc: 'Paga con tu cuenta de PayPal',
   gatewaySslcommerz: 'Tarjeta / banca móvil (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, banca en línea y monederos móviles',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Más vendidos',
@@ -197,6 +204,19 @@ export const es: AppLocalizations = {
   orderRef: (number) => `Pedido #${number}`,
   orderShipment: 'Envío',
   orderTracking: (number) => `Seguimiento: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'Pendiente',
+  orderStatusProcessing: 'En proceso',
+  orderStatusPaid: 'Pagado',
+  orderStatusFailed: 'Fallido',
+  orderStatusRefunded: 'Reembolsado',
+  orderStatusShipped: 'Enviado',
+  orderStatusPartiallyShipped: 'Enviado en parte',
+  orderStatusDelivered: 'Entregado',
+  orderStatusCancelled: 'Cancelado',
+  orderStatusFulfilled: 'Enviado por completo',
+  orderStatusUnfulfilled: 'Sin enviar',
 
   // Orders list
   ordersEmpty: 'Aún no tienes pedidos',
@@ -238,12 +258,17 @@ export const es: AppLocalizations = {
   productDiscountBadge: (percent) => `-${int(percent)}%`,
   productInStock: 'En stock',
   productNoReviews: 'Aún no hay reseñas. ¡Escribe la primera sobre este producto!',
-  productOnlyLeft: (count) => (count === 1 ? 'Solo queda 1 en stock' : `Solo quedan ${int(count)} en stock`),
+  productOnlyLeft: (count) =>
+    plural('es', count, { one: 'Solo queda 1 en stock', other: `Solo quedan ${int(count)} en stock` }),
   productOptions: 'Opciones',
   productOutOfStock: 'Agotado',
   productQuantity: 'Cantidad',
   productRatingSummary: (average, count) =>
-    count === 1 ? `${average} (1 reseña)` : `${average} (${int(count)} reseñas)`,
+    plural('es', count, {
+      one: `${average} (1 reseña)`,
+      many: `${average} (${int(count)} de reseñas)`,
+      other: `${average} (${int(count)} reseñas)`,
+    }),
   productRemovedFromWishlist: 'Eliminado de favoritos',
   productReviewBodyHint: 'Comparte tu experiencia…',
   productReviewBodyRequired: 'Escribe unas palabras',

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 // French typography: a narrow no-break space (\u202f) stands before ! ? and %,
 // a no-break space (\u00a0) before : and after n°.
@@ -103,7 +104,11 @@ export const fr: AppLocalizations = {
   checkoutDeliveryAddress: 'Adresse de livraison',
   checkoutEmailRequired: 'L’adresse e-mail est obligatoire pour le paiement en ligne.',
   checkoutEstDays(days: number): string {
-    return `Délai estimé\u00a0: ${days} ${days > 1 ? 'jours' : 'jour'}`;
+    return plural('fr', days, {
+      one: `Délai estimé\u00a0: ${days} jour`,
+      many: `Délai estimé\u00a0: ${days} de jours`,
+      other: `Délai estimé\u00a0: ${days} jours`,
+    });
   },
   checkoutEstimatedTotal: 'Total estimé',
   checkoutInvalidCoupon: 'Code promo non valide.',
@@ -182,6 +187,7 @@ export const fr: AppLocalizations = {
   gatewayPaypalDesc: 'Payez avec votre compte PayPal',
   gatewaySslcommerz: 'Carte / banque mobile (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, banques et portefeuilles mobiles',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Meilleures ventes',
@@ -217,11 +223,24 @@ export const fr: AppLocalizations = {
     return `Suivi\u00a0: ${number}`;
   },
 
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'En attente',
+  orderStatusProcessing: 'En cours',
+  orderStatusPaid: 'Payée',
+  orderStatusFailed: 'Échouée',
+  orderStatusRefunded: 'Remboursée',
+  orderStatusShipped: 'Expédiée',
+  orderStatusPartiallyShipped: 'Expédiée en partie',
+  orderStatusDelivered: 'Livrée',
+  orderStatusCancelled: 'Annulée',
+  orderStatusFulfilled: 'Traitée',
+  orderStatusUnfulfilled: 'Non traitée',
+
   // Orders list
   ordersEmpty: 'Aucune commande pour l’instant',
   ordersEmptyHint: 'Vos commandes apparaîtront ici dès que vous en passerez une.',
   ordersMoreItems(first: string, count: number): string {
-    return `${first} et ${count} ${count > 1 ? 'autres' : 'autre'}`;
+    return plural('fr', count, { one: `${first} et ${count} autre`, other: `${first} et ${count} autres` });
   },
   ordersSignInPrompt: 'Connectez-vous pour voir vos commandes',
   ordersTitle: 'Mes commandes',
@@ -268,7 +287,7 @@ export const fr: AppLocalizations = {
   productOutOfStock: 'En rupture de stock',
   productQuantity: 'Quantité',
   productRatingSummary(average: string, count: number): string {
-    return `${average} (${count} avis)`;
+    return plural('fr', count, { many: `${average} (${count} d’avis)`, other: `${average} (${count} avis)` });
   },
   productRemovedFromWishlist: 'Retiré des favoris',
   productReviewBodyHint: 'Partagez votre expérience…',

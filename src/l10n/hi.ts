@@ -1,4 +1,5 @@
 import { type AppLocalizations, int } from './app_localizations';
+import { plural } from './plural';
 
 export const hi: AppLocalizations = {
   localeName: 'hi',
@@ -165,6 +166,7 @@ export const hi: AppLocalizations = {
   gatewayPaypalDesc: 'अपने PayPal खाते से भुगतान करें',
   gatewaySslcommerz: 'कार्ड / मोबाइल बैंकिंग (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, बैंक और मोबाइल वॉलेट',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'बेस्टसेलर',
@@ -193,6 +195,19 @@ export const hi: AppLocalizations = {
   orderRef: (number) => `ऑर्डर #${number}`,
   orderShipment: 'शिपमेंट',
   orderTracking: (number) => `ट्रैकिंग: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'लंबित',
+  orderStatusProcessing: 'प्रोसेस हो रहा है',
+  orderStatusPaid: 'भुगतान हो गया',
+  orderStatusFailed: 'विफल',
+  orderStatusRefunded: 'रिफ़ंड हो गया',
+  orderStatusShipped: 'भेज दिया गया',
+  orderStatusPartiallyShipped: 'आंशिक रूप से भेजा गया',
+  orderStatusDelivered: 'डिलीवर हो गया',
+  orderStatusCancelled: 'रद्द',
+  orderStatusFulfilled: 'पूरा भेजा गया',
+  orderStatusUnfulfilled: 'अभी नहीं भेजा गया',
 
   // Orders list
   ordersEmpty: 'अभी कोई ऑर्डर नहीं',
@@ -234,12 +249,19 @@ export const hi: AppLocalizations = {
   productDiscountBadge: (percent) => `-${int(percent)}%`,
   productInStock: 'स्टॉक में है',
   productNoReviews: 'अभी कोई समीक्षा नहीं है। इस प्रोडक्ट की पहली समीक्षा आप लिखें!',
-  productOnlyLeft: (count) => (count === 1 ? 'स्टॉक में सिर्फ़ 1 बचा है' : `स्टॉक में सिर्फ़ ${int(count)} बचे हैं`),
+  productOnlyLeft: (count) =>
+    plural('hi', count, {
+      one: `स्टॉक में सिर्फ़ ${int(count)} बचा है`,
+      other: `स्टॉक में सिर्फ़ ${int(count)} बचे हैं`,
+    }),
   productOptions: 'विकल्प',
   productOutOfStock: 'स्टॉक में नहीं',
   productQuantity: 'मात्रा',
   productRatingSummary: (average, count) =>
-    count === 1 ? `${average} (1 समीक्षा)` : `${average} (${int(count)} समीक्षाएँ)`,
+    plural('hi', count, {
+      one: `${average} (${int(count)} समीक्षा)`,
+      other: `${average} (${int(count)} समीक्षाएँ)`,
+    }),
   productRemovedFromWishlist: 'विशलिस्ट से हटाया गया',
   productReviewBodyHint: 'अपना अनुभव बताएँ…',
   productReviewBodyRequired: 'कृपया कुछ शब्द लिखें',

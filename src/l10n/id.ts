@@ -177,6 +177,7 @@ export const id: AppLocalizations = {
   gatewayPaypalDesc: 'Bayar dengan akun PayPal Anda',
   gatewaySslcommerz: 'Kartu / mobile banking (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, bank & dompet digital',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Terlaris',
@@ -211,6 +212,19 @@ export const id: AppLocalizations = {
   orderTracking(number: string): string {
     return `No. resi: ${number}`;
   },
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'Menunggu',
+  orderStatusProcessing: 'Diproses',
+  orderStatusPaid: 'Dibayar',
+  orderStatusFailed: 'Gagal',
+  orderStatusRefunded: 'Dana dikembalikan',
+  orderStatusShipped: 'Dikirim',
+  orderStatusPartiallyShipped: 'Dikirim sebagian',
+  orderStatusDelivered: 'Diterima',
+  orderStatusCancelled: 'Dibatalkan',
+  orderStatusFulfilled: 'Selesai diproses',
+  orderStatusUnfulfilled: 'Belum diproses',
 
   // Orders list
   ordersEmpty: 'Belum ada pesanan',

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 // Written in Brazilian Portuguese; the same table serves every Portuguese locale.
 export const pt: AppLocalizations = {
@@ -101,7 +102,11 @@ export const pt: AppLocalizations = {
   checkoutDeliveryAddress: 'Endereço de entrega',
   checkoutEmailRequired: 'O e-mail é obrigatório para pagamento on-line.',
   checkoutEstDays(days: number): string {
-    return `Prazo estimado: ${days} ${days === 1 ? 'dia' : 'dias'}`;
+    return plural('pt', days, {
+      one: `Prazo estimado: ${days} dia`,
+      many: `Prazo estimado: ${days} de dias`,
+      other: `Prazo estimado: ${days} dias`,
+    });
   },
   checkoutEstimatedTotal: 'Total estimado',
   checkoutInvalidCoupon: 'Cupom inválido.',
@@ -179,6 +184,7 @@ export const pt: AppLocalizations = {
   gatewayPaypalDesc: 'Pague com sua conta PayPal',
   gatewaySslcommerz: 'Cartão / mobile banking (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, bancos e carteiras digitais',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Mais vendidos',
@@ -214,6 +220,19 @@ export const pt: AppLocalizations = {
   orderTracking(number: string): string {
     return `Rastreio: ${number}`;
   },
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'Pendente',
+  orderStatusProcessing: 'Em processamento',
+  orderStatusPaid: 'Pago',
+  orderStatusFailed: 'Falhou',
+  orderStatusRefunded: 'Reembolsado',
+  orderStatusShipped: 'Enviado',
+  orderStatusPartiallyShipped: 'Enviado em parte',
+  orderStatusDelivered: 'Entregue',
+  orderStatusCancelled: 'Cancelado',
+  orderStatusFulfilled: 'Processado',
+  orderStatusUnfulfilled: 'Não processado',
 
   // Orders list
   ordersEmpty: 'Nenhum pedido ainda',
@@ -266,7 +285,11 @@ export const pt: AppLocalizations = {
   productOutOfStock: 'Esgotado',
   productQuantity: 'Quantidade',
   productRatingSummary(average: string, count: number): string {
-    return `${average} (${count} ${count === 1 ? 'avaliação' : 'avaliações'})`;
+    return plural('pt', count, {
+      one: `${average} (${count} avaliação)`,
+      many: `${average} (${count} de avaliações)`,
+      other: `${average} (${count} avaliações)`,
+    });
   },
   productRemovedFromWishlist: 'Removido dos favoritos',
   productReviewBodyHint: 'Conte como foi sua experiência…',

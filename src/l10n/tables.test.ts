@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 225 texts and 16 templates', () => {
-    expect(keys).toHaveLength(241);
+  it('have 238 texts and 16 templates', () => {
+    expect(keys).toHaveLength(254);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 
@@ -90,6 +90,7 @@ describe('templates', () => {
     expect(en.homeSlideOf(2, 5)).toBe('Slide 2 of 5');
     expect(en.productRatingSummary('4.5', 12000)).toBe('4.5 (12000 reviews)');
     expect(en.checkoutEstDays(3)).toBe('Est. 3 days');
+    expect(en.checkoutEstDays(1)).toBe('Est. 1 day');
     expect(en.ordersMoreItems('Blue shirt', 2)).toBe('Blue shirt +2 more');
   });
 });

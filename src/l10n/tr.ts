@@ -177,6 +177,7 @@ export const tr: AppLocalizations = {
   gatewayPaypalDesc: 'PayPal hesabınızla ödeyin',
   gatewaySslcommerz: 'Kart / mobil bankacılık (SSLCommerz)',
   gatewaySslcommerzDesc: 'Visa, Mastercard, banka ve mobil cüzdanlar',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'Çok satanlar',
@@ -211,6 +212,19 @@ export const tr: AppLocalizations = {
   orderTracking(number: string): string {
     return `Takip no: ${number}`;
   },
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'Beklemede',
+  orderStatusProcessing: 'İşleniyor',
+  orderStatusPaid: 'Ödendi',
+  orderStatusFailed: 'Başarısız',
+  orderStatusRefunded: 'İade edildi',
+  orderStatusShipped: 'Kargoya verildi',
+  orderStatusPartiallyShipped: 'Kısmen kargoya verildi',
+  orderStatusDelivered: 'Teslim edildi',
+  orderStatusCancelled: 'İptal edildi',
+  orderStatusFulfilled: 'Tamamı gönderildi',
+  orderStatusUnfulfilled: 'Gönderilmedi',
 
   // Orders list
   ordersEmpty: 'Henüz siparişiniz yok',

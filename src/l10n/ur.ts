@@ -1,4 +1,5 @@
 import { type AppLocalizations, int } from './app_localizations';
+import { plural } from './plural';
 
 export const ur: AppLocalizations = {
   localeName: 'ur',
@@ -165,6 +166,7 @@ export const ur: AppLocalizations = {
   gatewayPaypalDesc: 'اپنے PayPal اکاؤنٹ سے ادائیگی کریں',
   gatewaySslcommerz: 'کارڈ / موبائل بینکنگ (SSLCommerz)',
   gatewaySslcommerzDesc: 'ویزا، ماسٹر کارڈ، بینک اور موبائل والیٹس',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: 'بیسٹ سیلرز',
@@ -193,6 +195,19 @@ export const ur: AppLocalizations = {
   orderRef: (number) => `آرڈر #${number}`,
   orderShipment: 'شپمنٹ',
   orderTracking: (number) => `ٹریکنگ: ${number}`,
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: 'زیر التوا',
+  orderStatusProcessing: 'کارروائی جاری ہے',
+  orderStatusPaid: 'ادا شدہ',
+  orderStatusFailed: 'ناکام',
+  orderStatusRefunded: 'رقم واپس کر دی گئی',
+  orderStatusShipped: 'روانہ کر دیا گیا',
+  orderStatusPartiallyShipped: 'جزوی طور پر روانہ',
+  orderStatusDelivered: 'پہنچا دیا گیا',
+  orderStatusCancelled: 'منسوخ',
+  orderStatusFulfilled: 'مکمل روانہ',
+  orderStatusUnfulfilled: 'ابھی روانہ نہیں ہوا',
 
   // Orders list
   ordersEmpty: 'ابھی کوئی آرڈر نہیں',
@@ -238,7 +253,8 @@ export const ur: AppLocalizations = {
   productOptions: 'آپشنز',
   productOutOfStock: 'اسٹاک ختم',
   productQuantity: 'تعداد',
-  productRatingSummary: (average, count) => `${average} (${int(count)} ${count === 1 ? 'ریویو' : 'ریویوز'})`,
+  productRatingSummary: (average, count) =>
+    plural('ur', count, { one: `${average} (1 ریویو)`, other: `${average} (${int(count)} ریویوز)` }),
   productRemovedFromWishlist: 'وش لسٹ سے ہٹا دیا گیا',
   productReviewBodyHint: 'اپنا تجربہ بتائیں…',
   productReviewBodyRequired: 'براہِ کرم چند الفاظ لکھیں',

@@ -175,6 +175,7 @@ export const zh: AppLocalizations = {
   gatewayPaypalDesc: '使用您的 PayPal 账户支付',
   gatewaySslcommerz: '银行卡/手机银行（SSLCommerz）',
   gatewaySslcommerzDesc: 'Visa、Mastercard、网银及移动钱包',
+  gatewaySslcommerzName: 'SSLCommerz',
 
   // Home
   homeBestsellers: '热销榜',
@@ -209,6 +210,19 @@ export const zh: AppLocalizations = {
   orderTracking(number: string): string {
     return `运单号：${number}`;
   },
+
+  // Order and fulfilment states, and payment states
+  orderStatusPending: '待处理',
+  orderStatusProcessing: '处理中',
+  orderStatusPaid: '已付款',
+  orderStatusFailed: '失败',
+  orderStatusRefunded: '已退款',
+  orderStatusShipped: '已发货',
+  orderStatusPartiallyShipped: '部分发货',
+  orderStatusDelivered: '已送达',
+  orderStatusCancelled: '已取消',
+  orderStatusFulfilled: '已全部发货',
+  orderStatusUnfulfilled: '未发货',
 
   // Orders list
   ordersEmpty: '暂无订单',

@@ -290,8 +290,15 @@ export function requiredObject(o: JsonRecord, key: string, rec: string): JsonRec
 const ISO_DATE =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
 
+/**
+ * Where a date-time written without a zone is placed: in the device's local time (an instant such as an
+ * order's placing time), or in UTC, so that the value's UTC fields are the date-time as parsed (a text
+ * with a zone is its instant in UTC; one without, the day and time as written).
+ */
+export type ZonelessAs = 'local' | 'utc';
+
 /** An ISO-8601 date-time as a Date, or null when the text does not parse. */
-export function parseIsoDate(text: string): Date | null {
+export function parseIsoDate(text: string, zoneless: ZonelessAs = 'local'): Date | null {
   const m = ISO_DATE.exec(text.trim());
   if (m === null) return null;
   const year = Number(m[1]);
@@ -305,8 +312,7 @@ export function parseIsoDate(text: string): Date | null {
   if (hour > 23 || minute > 59 || second > 59) return null;
   const zone = m[8];
   let time: number;
-  if (zone === undefined) {
-    // No zone: local time.
+  if (zone === undefined && zoneless === 'local') {
     const d = new Date(2000, 0, 1, hour, minute, second, millis);
     d.setFullYear(year, month - 1, day);
     time = d.getTime();
@@ -315,7 +321,7 @@ export function parseIsoDate(text: string): Date | null {
     const utc = new Date(time);
     utc.setUTCFullYear(year, month - 1, day);
     time = utc.getTime();
-    if (zone !== 'Z' && zone !== 'z') {
+    if (zone !== undefined && zone !== 'Z' && zone !== 'z') {
       const sign = zone[0] === '-' ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
       const offHours = Number(digits.slice(0, 2));
@@ -336,9 +342,9 @@ function daysInMonth(year: number, month: number): number {
  * Date: absent or null gives null; otherwise the value's text parsed as
  * ISO-8601, and text that does not parse gives null (never a failure).
  */
-export function dateOf(o: JsonRecord, key: string): Date | null {
+export function dateOf(o: JsonRecord, key: string, zoneless: ZonelessAs = 'local'): Date | null {
   const v = o[key];
-  if (typeof v === 'string') return parseIsoDate(v);
-  if (typeof v === 'number') return parseIsoDate(String(v));
+  if (typeof v === 'string') return parseIsoDate(v, zoneless);
+  if (typeof v === 'number') return parseIsoDate(String(v), zoneless);
   return null;
 }

@@ -151,6 +151,10 @@ export class BlogPost {
   readonly content: string | null;
   readonly coverImage: string | null;
   readonly authorName: string | null;
+  /**
+   * The publication time as the store wrote it, in the value's UTC fields: shown as parsed, never moved
+   * into the device's time zone.
+   */
   readonly publishedAt: Date | null;
 
   constructor(f: BlogPostFields) {
@@ -173,7 +177,7 @@ export class BlogPost {
       content: optionalText(o, 'content', 'BlogPost'),
       coverImage: optionalText(o, 'coverImage', 'BlogPost'),
       authorName: optionalText(o, 'authorName', 'BlogPost'),
-      publishedAt: dateOf(o, 'publishedAt'),
+      publishedAt: dateOf(o, 'publishedAt', 'utc'),
     });
   }
 }

@@ -252,11 +252,19 @@ describe('SessionController against the demo store', () => {
       expect(now).not.toBe(account.token);
       expect(await ownerOf(now)).toBe(session.state.customer?.email);
     }
-    // A token the holder keeps still opens the account; one it drops after a sign-out is revoked.
+    // A token the holder keeps still opens the account; one it drops is revoked (after a sign-out, by the
+    // request it sends in the background).
     if (row.token === 'unchanged' && account.email !== undefined)
       expect(await ownerOf(now)).toBe(account.email);
-    if (row.token === 'deleted' && account.token !== 'no-such-token')
-      expect(await ownerOf(account.token)).toBeNull();
+    if (row.token === 'deleted' && account.token !== 'no-such-token') {
+      const dropped = account.token;
+      let owner: string | null = '';
+      for (let tries = 0; tries < 50 && owner !== null; tries += 1) {
+        owner = await ownerOf(dropped);
+        if (owner !== null) await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(owner).toBeNull();
+    }
   });
 
   it('signs in with the fixed device name beside the typed e-mail and password', async () => {
@@ -405,6 +413,30 @@ describe('SessionController with a broken or unreachable backend', () => {
     await session.logout();
     expect(token()).toBeUndefined();
     expect(session.state).toEqual(new SessionState(null, true));
+  });
+
+  it('signs out at once while the store stalls, revoking the old token once in the background', async () => {
+    const held = deferred<Reply>();
+    reply = (path) => (path === '/auth/logout' ? held.promise : {});
+    const { session, token } = sessionOn(backend.apiBaseUrl, 'stored-token');
+    await session.restore();
+    reply = (path) => (path === '/auth/logout' ? held.promise : { json: { customer: { id: 'c1' } } });
+    await session.restore();
+    expect(session.state.customer?.id).toBe('c1');
+    backend.requests.length = 0;
+
+    await session.logout();
+    expect(session.state).toEqual(new SessionState(null, true));
+    expect(token()).toBeUndefined();
+    // A second sign-out has no token left to revoke.
+    await session.logout();
+    await waitUntil(() => backend.requests.length > 0);
+    expect(backend.requests).toEqual([
+      { method: 'POST', path: '/auth/logout', authorization: 'Bearer stored-token', body: undefined },
+    ]);
+    held.resolve({ status: 500, json: { error: 'Too late' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(session.state.customer).toBeNull();
   });
 
   it.each([

@@ -123,13 +123,19 @@ export class SessionController {
     return requiresVerification;
   }
 
-  /** Revokes the token on the backend if it can be reached; signs out locally in every case. */
+  /**
+   * Signs out at once, whatever the backend does: the token is dropped and the state is a guest's as soon as
+   * the encrypted store has deleted it. The backend is asked to revoke the token in the background, once,
+   * with that token (the client takes the header when the request is issued, before the token is dropped);
+   * its answer, or its silence, changes nothing. Without a token there is nothing to revoke and no request.
+   */
   async logout(): Promise<void> {
     const api = this.apiClient();
-    try {
-      await api.post('/auth/logout');
-    } catch {
-      // The token is dropped below whether or not the backend heard about it.
+    // Before the start's restore the token may still be only in the encrypted store.
+    if (!api.hasToken) await api.loadToken();
+    if (api.hasToken) {
+      // Ignored: the token is dropped below whether or not the backend hears about it.
+      api.post('/auth/logout').catch(() => undefined);
     }
     await api.setToken(null);
     this.set(guest());

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import AccountRoute from '../../app/(tabs)/account';
 import TabsLayout from '../../app/(tabs)/_layout';
 import { renderRoutes, signIn, stubRoute } from '../../../test/product_support';
-import type { FakeRoute } from '../../../test/view_support';
+import type { FakeReply, FakeRoute } from '../../../test/view_support';
 import { Customer, GuestOrderRef } from '../../models/misc';
 import type { AppContainer } from '../../state/container';
 import { SessionState } from '../../state/session';
@@ -147,9 +147,12 @@ describe('AccountScreen: customer', () => {
     expect(tileLabels('account-customer')).toEqual(['Sign out', 'Delete account']);
   });
 
-  it('signs out without asking, even when the store cannot be reached, and turns into the guest hub', async () => {
+  it.each<[string, () => FakeReply | Promise<FakeReply>]>([
+    ['cannot be reached', () => 'fail'],
+    ['never answers', () => new Promise<FakeReply>(() => undefined)],
+  ])('signs out without asking when the store %s, and turns into the guest hub', async (_case, answer) => {
     const { container, requests } = await openAccount({
-      backend: { 'POST /auth/logout': () => 'fail' },
+      backend: { 'POST /auth/logout': answer },
       prepare: async (c) => {
         signIn(c);
         await c.apiClient.setToken('tok-1');

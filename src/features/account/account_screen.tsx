@@ -46,7 +46,7 @@ export function AccountScreen() {
     try {
       // Signing out ends locally whether or not the store heard of it.
       await container.session.logout();
-      if (stillShown()) showSnack(l10n.accountSignedOut);
+      if (stillShown()) showSnack(l10n.accountSignedOut, false, { carry: true });
     } catch (failure) {
       // Only the device's own store can fail here.
       if (stillShown()) showSnack(errorText(failure), true);

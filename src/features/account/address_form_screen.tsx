@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { BusyButton } from '../../components/busy_button';
 import { useBusyRun } from '../../components/busy_run';
-import { CheckRow, FormField } from '../../components/form_fields';
+import { CheckRow, FieldPair, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
@@ -60,7 +60,7 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
         void queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
       },
       () => {
-        showSnack(l10n.addressSaved);
+        showSnack(l10n.addressSaved, false, { carry: true });
         leave();
       },
     );
@@ -97,40 +97,48 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
             autoComplete="address-line2"
             testID="address-line2"
           />
-          <View style={styles.pair}>
-            <FormField
-              label={l10n.fieldCityRequired}
-              {...bind('city')}
-              style={styles.half}
-              testID="address-city"
-            />
-            <FormField
-              label={l10n.fieldStateOptional}
-              {...bind('state')}
-              style={styles.half}
-              testID="address-state"
-            />
-          </View>
-          <View style={styles.pair}>
-            <FormField
-              label={l10n.fieldPostalOptional}
-              {...bind('postalCode')}
-              autoComplete="postal-code"
-              style={styles.half}
-              testID="address-postal-code"
-            />
-            <FormField
-              label={l10n.fieldCountryRequired}
-              {...bind('country')}
-              onChangeText={(text) => bind('country').onChangeText(clampCountryInput(text))}
-              hint={l10n.fieldCountryHint}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={COUNTRY_INPUT_MAX}
-              style={styles.half}
-              testID="address-country"
-            />
-          </View>
+          <FieldPair labels={[l10n.fieldCityRequired, l10n.fieldStateOptional]} stackGap={COLUMN_GAP}>
+            {(half) => (
+              <>
+                <FormField
+                  label={l10n.fieldCityRequired}
+                  {...bind('city')}
+                  style={half}
+                  testID="address-city"
+                />
+                <FormField
+                  label={l10n.fieldStateOptional}
+                  {...bind('state')}
+                  style={half}
+                  testID="address-state"
+                />
+              </>
+            )}
+          </FieldPair>
+          <FieldPair labels={[l10n.fieldPostalOptional, l10n.fieldCountryRequired]} stackGap={COLUMN_GAP}>
+            {(half) => (
+              <>
+                <FormField
+                  label={l10n.fieldPostalOptional}
+                  {...bind('postalCode')}
+                  autoComplete="postal-code"
+                  style={half}
+                  testID="address-postal-code"
+                />
+                <FormField
+                  label={l10n.fieldCountryRequired}
+                  {...bind('country')}
+                  onChangeText={(text) => bind('country').onChangeText(clampCountryInput(text))}
+                  hint={l10n.fieldCountryHint}
+                  autoCapitalize="characters"
+                  autoCorrect={false}
+                  maxLength={COUNTRY_INPUT_MAX}
+                  style={half}
+                  testID="address-country"
+                />
+              </>
+            )}
+          </FieldPair>
           <CheckRow
             label={l10n.addressSetDefaultCheckbox}
             checked={inputs.isDefault}
@@ -149,9 +157,9 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
   );
 }
 
+const COLUMN_GAP = 14;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { padding: 20, gap: 14 },
-  pair: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1 },
+  column: { padding: 20, gap: COLUMN_GAP },
 });

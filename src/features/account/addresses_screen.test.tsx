@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import AddressFormRoute from '../../app/address-form';
 import AddressesRoute from '../../app/addresses';
@@ -352,5 +352,36 @@ describe('AddressFormScreen', () => {
     expect(await screen.findByText('Phone is not a valid phone number.')).toBeTruthy();
     expect(valueOf('address-full-name')).toBe('Rina Das');
     expect(screen.getByTestId('address-save').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('AddressesScreen: the message after saving', () => {
+  /** The bar sits in the UI kit's own wrapper; its lift is the margin on one of the bar's ancestors. */
+  function barLift(): unknown {
+    for (let node = screen.getByTestId('snack-bar').parent; node; node = node.parent) {
+      const margin = StyleSheet.flatten(node.props.style)?.marginBottom;
+      if (margin !== undefined) return margin;
+    }
+    return undefined;
+  }
+
+  it('"Address saved." shows on the list above the "Add address" button, not over it', async () => {
+    await openList(addressBook([home]));
+    fireEvent.press(screen.getByTestId('addresses-add'));
+    await screen.findByTestId('address-form');
+    for (const [testID, text] of [
+      ['address-full-name', 'Rina Das'],
+      ['address-phone', '01711000000'],
+      ['address-line1', 'House 4'],
+      ['address-city', 'Dhaka'],
+    ])
+      fireEvent.changeText(screen.getByTestId(testID), text);
+    await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+    expect(await screen.findByText('Address saved.')).toBeTruthy();
+    fireEvent(screen.getByTestId('addresses-add-container'), 'layout', {
+      nativeEvent: { layout: { height: 56 } },
+    });
+    // The button's 16 above the bottom edge and its own 56.
+    expect(barLift()).toBe(72);
   });
 });

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/common';
 import { LoadStateBody } from '../../components/load_state_body';
-import { useSnack } from '../../components/snack';
+import { useSnack, useSnackBottomInset } from '../../components/snack';
 import { useStillShown } from '../../components/still_shown';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
@@ -24,6 +24,8 @@ import type { AddressMenuAction } from './address_form_rules';
 
 /** Room under the last card, so that the floating button never covers it. */
 const FAB_CLEARANCE = 96;
+/** The floating button's distance from the bottom edge, above the safe area. */
+const FAB_MARGIN = 16;
 
 export function AddressesScreen() {
   const l10n = useL10n();
@@ -35,6 +37,9 @@ export function AddressesScreen() {
   const addresses = useAddresses();
   const [deleting, setDeleting] = useState<Address | null>(null);
   const { bottom } = useSafeAreaInsets();
+  // Messages float above the floating button, never over it.
+  const [fabHeight, setFabHeight] = useState(0);
+  useSnackBottomInset(fabHeight > 0 ? FAB_MARGIN + bottom + fabHeight : 0);
 
   const refetch = () => container.queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
 
@@ -97,7 +102,8 @@ export function AddressesScreen() {
         icon="plus"
         label={l10n.addressesAdd}
         onPress={() => pushAddressForm(router, null)}
-        style={[styles.fab, { bottom: 16 + bottom }]}
+        onLayout={(event) => setFabHeight(event.nativeEvent.layout.height)}
+        style={[styles.fab, { bottom: FAB_MARGIN + bottom }]}
         testID="addresses-add"
       />
       <DeleteAddressDialog visible={deleting !== null} onAnswer={onDeleteAnswer} />

@@ -34,7 +34,7 @@ export function ChangePasswordScreen() {
     await run(
       () => session.changePassword(current, next),
       () => {
-        showSnack(l10n.passwordChanged);
+        showSnack(l10n.passwordChanged, false, { carry: true });
         leave();
       },
     );

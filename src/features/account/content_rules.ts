@@ -10,7 +10,9 @@ import type { BlogPost } from '../../models/misc';
 export const LIST_DATE_PATTERN: DatePattern = 'd MMM yyyy';
 export const POST_DATE_PATTERN: DatePattern = 'd MMMM yyyy';
 
-/** The author and the publication date in the interface language, joined by " · "; either may be missing. */
+/**
+ * The author and the publication date in the interface language, joined by " · "; either may be missing.
+ */
 export function blogMetaLine(
   post: Pick<BlogPost, 'authorName' | 'publishedAt'>,
   pattern: DatePattern,
@@ -19,7 +21,8 @@ export function blogMetaLine(
   const parts: string[] = [];
   if (post.authorName !== null && post.authorName.trim() !== '') parts.push(post.authorName);
   if (post.publishedAt !== null && !Number.isNaN(post.publishedAt.getTime())) {
-    parts.push(formatDate(post.publishedAt, pattern, language));
+    // As the store wrote it (its UTC fields), not moved into the device's time zone.
+    parts.push(formatDate(post.publishedAt, pattern, language, 'utc'));
   }
   return parts.join(' · ');
 }

@@ -54,7 +54,7 @@ export function DeleteAccountScreen() {
           current.hasPassword ? password : '',
         ),
       () => {
-        showSnack(l10n.deleteDone);
+        showSnack(l10n.deleteDone, false, { carry: true });
         // Nothing of the account stays in the history: the pages above the tab frame go, Home shows.
         if (router.canDismiss()) router.dismissAll();
         router.replace('/home');

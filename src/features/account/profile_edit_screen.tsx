@@ -50,7 +50,7 @@ export function ProfileEditScreen() {
     await run(
       () => session.updateProfile(name.trim(), email.trim()),
       () => {
-        showSnack(l10n.profileUpdated);
+        showSnack(l10n.profileUpdated, false, { carry: true });
         leave();
       },
     );

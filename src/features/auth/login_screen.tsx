@@ -53,7 +53,7 @@ export function LoginScreen() {
     await run(
       () => session.login(emailToSend(email), password),
       () => {
-        showSnack(l10n.authWelcomeBackToast);
+        showSnack(l10n.authWelcomeBackToast, false, { carry: true });
         closeAuthPage(router);
       },
       (failure) => (isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure)),

@@ -50,10 +50,10 @@ export function RegisterScreen() {
       () => session.register(name.trim(), emailToSend(email), password),
       (verificationRequired) => {
         if (verificationRequired) {
-          showSnack(l10n.authAccountCreated);
+          showSnack(l10n.authAccountCreated, false, { carry: true });
           router.replace('/login');
         } else {
-          showSnack(l10n.authWelcomeToStore);
+          showSnack(l10n.authWelcomeToStore, false, { carry: true });
           closeAuthPage(router);
         }
       },

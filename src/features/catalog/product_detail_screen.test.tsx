@@ -301,6 +301,17 @@ describe('ProductDetailScreen: cart', () => {
   });
 });
 
+describe('ProductDetailScreen: its messages', () => {
+  it('"Added to cart" goes when the page is left, and does not show over the next screen', async () => {
+    await openProduct();
+    fireEvent.press(screen.getByTestId('product-add-to-cart'));
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-back'));
+    expect(await screen.findByText('Home page')).toBeTruthy();
+    expect(screen.queryByText('Added to cart')).toBeNull();
+  });
+});
+
 describe('ProductDetailScreen: loading and failure', () => {
   it('shows the error page with a back button, and "Try again" loads the product', async () => {
     let fail = true;
@@ -316,6 +327,15 @@ describe('ProductDetailScreen: loading and failure', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Recovered shirt')).toBeTruthy();
     expect(requests.filter((r) => r.path === '/products/linen-shirt')).toHaveLength(2);
+  });
+
+  it('has its back button while the product is still loading', async () => {
+    await renderRoutes(routes, '/product/linen-shirt', {
+      backend: { 'GET /products/linen-shirt': () => new Promise<never>(() => undefined) },
+    });
+    expect(screen.getByTestId('product-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-loading-back'));
+    expect(await screen.findByText('Home page')).toBeTruthy();
   });
 
   it('the back button of a page opened straight from a link shows the home page', async () => {

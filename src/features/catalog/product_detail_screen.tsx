@@ -68,8 +68,11 @@ export function ProductDetailScreen({ slug }: ProductDetailScreenProps) {
 
   if (query.data === undefined) {
     return (
-      <View style={[styles.fill, styles.centred, page]} testID="product-loading">
-        <ActivityIndicator size="large" />
+      <View style={[styles.fill, page]} testID="product-loading">
+        <ErrorTopBar onBack={() => leave(router)} testID="product-loading-back" />
+        <View style={[styles.fill, styles.centred]}>
+          <ActivityIndicator size="large" />
+        </View>
       </View>
     );
   }

@@ -34,7 +34,14 @@ export function leave(router: ReturnType<typeof useRouter>): void {
   else router.navigate('/home');
 }
 
-export function ErrorTopBar({ onBack }: { onBack: () => void }) {
+/** The bar of the page while the product loads or has failed: the back arrow alone. */
+export function ErrorTopBar({
+  onBack,
+  testID = 'product-error-back',
+}: {
+  onBack: () => void;
+  testID?: string;
+}) {
   const theme = useTheme() as AppTheme;
   const { top } = useSafeAreaInsets();
   return (
@@ -42,7 +49,7 @@ export function ErrorTopBar({ onBack }: { onBack: () => void }) {
       <BackArrowAction
         color={theme.components?.appBar.iconColor ?? theme.colors.onSurface}
         onPress={onBack}
-        testID="product-error-back"
+        testID={testID}
       />
     </View>
   );

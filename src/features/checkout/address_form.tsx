@@ -4,7 +4,7 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { CheckRow, FormField } from '../../components/form_fields';
+import { CheckRow, FieldPair, FormField } from '../../components/form_fields';
 import { useL10n } from '../../l10n/l10n_context';
 import {
   COUNTRY_MAX_LENGTH,
@@ -62,20 +62,34 @@ export function InlineAddressForm({
       />
       <FormField label={l10n.fieldAddressLine1} autoComplete="address-line1" {...field('line1')} />
       <FormField label={l10n.fieldAddressLine2} autoComplete="address-line2" {...field('line2')} />
-      <View style={styles.row}>
-        <FormField label={l10n.fieldCityRequired} {...field('city')} />
-        <FormField label={l10n.fieldStateOptional} {...field('state')} />
-      </View>
-      <View style={styles.row}>
-        <FormField label={l10n.fieldPostalOptional} autoComplete="postal-code" {...field('postalCode')} />
-        <FormField
-          label={l10n.fieldCountryRequired}
-          hint={l10n.fieldCountryHint}
-          autoCapitalize="characters"
-          maxLength={COUNTRY_MAX_LENGTH}
-          {...field('country')}
-        />
-      </View>
+      <FieldPair labels={[l10n.fieldCityRequired, l10n.fieldStateOptional]} stackGap={FORM_GAP}>
+        {(style) => (
+          <>
+            <FormField label={l10n.fieldCityRequired} {...field('city')} style={style} />
+            <FormField label={l10n.fieldStateOptional} {...field('state')} style={style} />
+          </>
+        )}
+      </FieldPair>
+      <FieldPair labels={[l10n.fieldPostalOptional, l10n.fieldCountryRequired]} stackGap={FORM_GAP}>
+        {(style) => (
+          <>
+            <FormField
+              label={l10n.fieldPostalOptional}
+              autoComplete="postal-code"
+              {...field('postalCode')}
+              style={style}
+            />
+            <FormField
+              label={l10n.fieldCountryRequired}
+              hint={l10n.fieldCountryHint}
+              autoCapitalize="characters"
+              maxLength={COUNTRY_MAX_LENGTH}
+              {...field('country')}
+              style={style}
+            />
+          </>
+        )}
+      </FieldPair>
       {signedIn ? (
         <CheckRow
           label={l10n.checkoutSaveAddress}
@@ -88,8 +102,9 @@ export function InlineAddressForm({
   );
 }
 
+const FORM_GAP = 4;
+
 const styles = StyleSheet.create({
-  form: { gap: 4 },
+  form: { gap: FORM_GAP },
   field: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
 });

@@ -107,6 +107,7 @@ export function takePlacementOutcome(
   if (paymentUrl === null) view.router.replace(orderSuccessHref(orderId, guestToken));
   else replaceWithPayment(view.router, { paymentUrl, orderId, guestToken });
   // The order exists: a failure to remember it on the device is told on the next screen.
-  if (outcome.rememberFailure !== null) view.showSnack(failureText(outcome.rememberFailure, view.l10n), true);
+  if (outcome.rememberFailure !== null)
+    view.showSnack(failureText(outcome.rememberFailure, view.l10n), true, { carry: true });
   return true;
 }

@@ -48,7 +48,7 @@ export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: Paymen
   const close = () => router.dismissTo('/cart');
 
   const notCompleted = () => {
-    showSnack(l10n.paymentNotCompleted, false, { keepShown: true });
+    showSnack(l10n.paymentNotCompleted, false, { keepShown: true, carry: true });
     close();
   };
 

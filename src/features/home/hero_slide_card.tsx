@@ -114,7 +114,7 @@ export const HeroSlideCard = memo(function HeroSlideCard({
                 </Text>
               ) : null}
               {subtitle !== null ? (
-                <Text numberOfLines={1} style={[styles.subtitle, textStart]} pointerEvents="none">
+                <Text numberOfLines={2} style={[styles.subtitle, textStart]} pointerEvents="none">
                   {subtitle}
                 </Text>
               ) : null}

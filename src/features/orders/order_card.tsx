@@ -12,7 +12,15 @@ import { formatMoney } from '../../core/money';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
-import { cardStatus, itemSummary, ltr, orderDate, statusLabel, CARD_DATE_PATTERN } from './order_rules';
+import {
+  cardStatus,
+  itemSummary,
+  itemSummaryParts,
+  ltr,
+  orderDate,
+  statusText,
+  CARD_DATE_PATTERN,
+} from './order_rules';
 import { StatusChip } from './status_chip';
 
 const THUMBNAIL_SIZE = 44;
@@ -24,9 +32,10 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
   const status = cardStatus(order);
   const date = orderDate(order.createdAt, CARD_DATE_PATTERN, l10n.localeName);
   const summary = itemSummary(order.items, l10n);
+  const parts = itemSummaryParts(order.items, l10n);
   const total = formatMoney(order.totalAmount, order.currency);
   const card = theme.components?.card.style ?? { backgroundColor: theme.colors.surface, borderRadius: 16 };
-  const label = [order.shortId, statusLabel(status), date, summary, total].filter((part) => part !== '');
+  const label = [order.shortId, statusText(status, l10n), date, summary, total].filter((part) => part !== '');
   return (
     <TouchableRipple
       onPress={onPress}
@@ -59,14 +68,27 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
               borderRadius={10}
             />
           ) : null}
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.summary, start, { color: theme.colors.onSurface }]}
-            testID="order-card-summary"
-          >
-            {summary}
-          </Text>
+          {/* Only the product's name is cut short; the words around it ("+2 more") always show whole. */}
+          <View style={styles.summary} testID="order-card-summary">
+            {parts.before !== '' ? (
+              <Text numberOfLines={1} style={[styles.summaryFixed, { color: theme.colors.onSurface }]}>
+                {parts.before}
+              </Text>
+            ) : null}
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.summaryName, start, { color: theme.colors.onSurface }]}
+              testID="order-card-summary-name"
+            >
+              {parts.name}
+            </Text>
+            {parts.after !== '' ? (
+              <Text numberOfLines={1} style={[styles.summaryFixed, { color: theme.colors.onSurface }]}>
+                {parts.after}
+              </Text>
+            ) : null}
+          </View>
           <Text numberOfLines={1} style={[styles.total, { color: theme.colors.onSurface }]}>
             {total}
           </Text>
@@ -82,6 +104,8 @@ const styles = StyleSheet.create({
   number: { flex: 1, fontSize: 16, fontWeight: '800' },
   // Keeps its height when the order has no time, so every card has the same rows.
   date: { fontSize: 13, lineHeight: 18, minHeight: 18 },
-  summary: { flex: 1, fontSize: 14 },
+  summary: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  summaryName: { flexShrink: 1, fontSize: 14 },
+  summaryFixed: { flexShrink: 0, fontSize: 14 },
   total: { fontSize: 15, fontWeight: '800', flexShrink: 0 },
 });

@@ -79,7 +79,7 @@ export function HeaderCard({ order }: { order: Order }) {
       {order.gateway !== null ? (
         <LabelRow label={l10n.checkoutPayment}>
           <Text style={[styles.value, { color: theme.colors.onSurface }]} testID="order-payment">
-            {paymentText(order.gateway, order.paymentStatus)}
+            {paymentText(order.gateway, order.paymentStatus, l10n)}
           </Text>
         </LabelRow>
       ) : null}

@@ -78,7 +78,7 @@ describe('OrderDetailScreen: a whole order', () => {
     expect(header.getByTestId('order-date').props.children).toMatch(/^11 June 2024 · \d{1,2}:\d\d (AM|PM)$/);
     expect(header.getByText('Unfulfilled')).toBeTruthy();
     expect(fill('order-fulfillment')).toBe(cssColor(AppColors.light.warning.background));
-    expect(header.getByTestId('order-payment').props.children).toBe('SSLCOMMERZ · PAID');
+    expect(header.getByTestId('order-payment').props.children).toBe('SSLCommerz · Paid');
 
     const shipment = textOf('order-shipment');
     expect(shipment.getByText('Padma Express')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('OrderDetailScreen: what an order may lack', () => {
     [
       'cash on delivery without payment status: the separator and nothing after it',
       { payment: { gateway: 'COD' } },
-      () => expect(screen.getByTestId('order-payment').props.children).toBe('COD · '),
+      () => expect(screen.getByTestId('order-payment').props.children).toBe('Cash on delivery · '),
     ],
     [
       'no payment: no payment row',

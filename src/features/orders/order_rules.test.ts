@@ -1,10 +1,12 @@
 import { AppColors } from '../../core/theme_colors';
 import { en } from '../../l10n/en';
 import { de } from '../../l10n/de';
+import { lookupAppLocalizations, supportedLanguages } from '../../l10n/lookup';
 import { Order, Shipment } from '../../models/order';
 import {
   cardStatus,
   itemSummary,
+  itemSummaryParts,
   lineMeta,
   orderDate,
   orderDetailLocation,
@@ -12,6 +14,7 @@ import {
   paymentText,
   shipmentView,
   statusLabel,
+  statusText,
   totalRows,
   CARD_DATE_PATTERN,
   DETAIL_DATE_PATTERN,
@@ -110,13 +113,88 @@ describe('orderDate', () => {
   });
 });
 
+const KNOWN_STATES = [
+  'PENDING',
+  'PROCESSING',
+  'PAID',
+  'FAILED',
+  'REFUNDED',
+  'SHIPPED',
+  'PARTIALLY_SHIPPED',
+  'DELIVERED',
+  'CANCELLED',
+  'FULFILLED',
+  'UNFULFILLED',
+];
+
+describe('statusText', () => {
+  it.each<[string, string, string]>([
+    ['en', 'PARTIALLY_SHIPPED', 'Partially shipped'],
+    ['en', 'paid', 'Paid'],
+    ['ar', 'PAID', 'مدفوع'],
+    ['ar', 'PENDING', 'قيد الانتظار'],
+    ['de', 'PARTIALLY_SHIPPED', 'Teilweise versandt'],
+    ['de', 'Unfulfilled', 'Noch nicht versandt'],
+    // A state the tables do not know keeps the readable form of its code, in every language.
+    ['ar', 'ON_HOLD', 'On hold'],
+    ['de', 'in_transit', 'In transit'],
+    ['de', '', ''],
+  ])('%s: %j reads %j', (language, status, text) => {
+    expect(statusText(status, lookupAppLocalizations(language))).toBe(text);
+  });
+
+  it.each(supportedLanguages.filter((language) => language !== 'en'))(
+    '%s names every known state in its own words',
+    (language) => {
+      const table = lookupAppLocalizations(language);
+      for (const state of KNOWN_STATES) {
+        const text = statusText(state, table);
+        expect({ state, text, english: text === statusLabel(state) }).toEqual({
+          state,
+          text,
+          english: false,
+        });
+      }
+    },
+  );
+});
+
+describe('itemSummaryParts', () => {
+  const lines = (...names: string[]) => names.map((productName) => ({ productName }));
+  it.each<[string, string[], string, string, string]>([
+    [
+      'en',
+      ['Handloom cotton saree, extra long', 'Lamp'],
+      '',
+      'Handloom cotton saree, extra long',
+      ' +1 more',
+    ],
+    ['hi', ['Blue shirt', 'Lamp', 'Mug'], '', 'Blue shirt', ' और 2 अन्य'],
+    ['ar', ['Blue shirt', 'Lamp'], '', 'Blue shirt', ' +1 أخرى'],
+    ['en', ['Desk lamp'], '', 'Desk lamp', ''],
+    ['en', [], '', '', ''],
+  ])('%s %j: %j, the name %j, then %j', (language, names, before, name, after) => {
+    expect(itemSummaryParts(lines(...names), lookupAppLocalizations(language))).toEqual({
+      before,
+      name,
+      after,
+    });
+  });
+});
+
 describe('paymentText and lineMeta', () => {
-  it.each([
-    ['COD', null, 'COD · '],
-    ['SSLCOMMERZ', 'PAID', 'SSLCOMMERZ · PAID'],
-    ['bkash', 'failed', 'bkash · failed'],
-  ])('gateway %s with status %j reads %j', (gateway, status, text) => {
-    expect(paymentText(gateway, status)).toBe(text);
+  it.each<[string, string, string | null, string]>([
+    ['en', 'COD', null, 'Cash on delivery · '],
+    ['en', 'SSLCOMMERZ', 'PAID', 'SSLCommerz · Paid'],
+    ['en', 'bkash', 'failed', 'bKash · Failed'],
+    ['ar', 'SSLCOMMERZ', 'PAID', 'SSLCommerz · مدفوع'],
+    ['ar', 'BKASH', 'PENDING', 'بي كاش · قيد الانتظار'],
+    ['de', 'PAYPAL', 'REFUNDED', 'PayPal · Erstattet'],
+    ['de', 'COD', 'PENDING', 'Barzahlung bei Lieferung · Ausstehend'],
+    // A gateway or payment state the tables do not know stands as sent, or as its readable form.
+    ['de', 'NAGAD', 'AUTHORISED', 'NAGAD · Authorised'],
+  ])('%s: gateway %s with status %j reads %j', (language, gateway, status, text) => {
+    expect(paymentText(gateway, status, lookupAppLocalizations(language))).toBe(text);
   });
 
   it.each([

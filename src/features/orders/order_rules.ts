@@ -6,6 +6,7 @@ import { formatDate, type DatePattern } from '../../core/dates';
 import { formatMoney } from '../../core/money';
 import type { AppColors, StatusColor } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { _gatewayLabel } from '../checkout/gateway_texts';
 import type { Order, OrderItem, Shipment } from '../../models/order';
 
 /** The date layouts of the card and of the detail screen. */
@@ -20,6 +21,36 @@ export function statusLabel(status: string): string {
   const text = status.replace(/_/g, ' ').toLowerCase();
   const [first] = text; // a whole code point, so a surrogate pair is never split
   return first === undefined ? '' : first.toUpperCase() + text.slice(first.length);
+}
+
+type StatusKey = {
+  [K in keyof AppLocalizations]: K extends `orderStatus${string}` ? K : never;
+}[keyof AppLocalizations];
+
+/** The order, fulfilment and payment states the store sends, each with its text in every language. */
+const STATUS_TEXTS: Readonly<Record<string, StatusKey>> = {
+  PENDING: 'orderStatusPending',
+  PROCESSING: 'orderStatusProcessing',
+  PAID: 'orderStatusPaid',
+  FAILED: 'orderStatusFailed',
+  REFUNDED: 'orderStatusRefunded',
+  SHIPPED: 'orderStatusShipped',
+  PARTIALLY_SHIPPED: 'orderStatusPartiallyShipped',
+  DELIVERED: 'orderStatusDelivered',
+  CANCELLED: 'orderStatusCancelled',
+  FULFILLED: 'orderStatusFulfilled',
+  UNFULFILLED: 'orderStatusUnfulfilled',
+};
+
+const has = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * A status as the shopper reads it: a known state (in any letter case) in the interface language; any other
+ * code as `statusLabel` writes it.
+ */
+export function statusText(status: string, l10n: AppLocalizations): string {
+  const code = status.toUpperCase();
+  return has(STATUS_TEXTS, code) ? l10n[STATUS_TEXTS[code]] : statusLabel(status);
 }
 
 type StatusHue = 'success' | 'warning' | 'info' | 'danger' | 'neutral';
@@ -39,9 +70,7 @@ const HUES: Readonly<Record<string, StatusHue>> = {
 
 /** The theme's colour pair for an order or fulfilment status, in any letter case; grey for a code it does not know. */
 export function orderStatusColors(colors: AppColors, status: string): StatusColor {
-  const hue = Object.prototype.hasOwnProperty.call(HUES, status.toUpperCase())
-    ? HUES[status.toUpperCase()]
-    : 'neutral';
+  const hue = has(HUES, status.toUpperCase()) ? HUES[status.toUpperCase()] : 'neutral';
   return colors[hue];
 }
 
@@ -60,15 +89,46 @@ export function itemSummary(
   return l10n.ordersMoreItems(items[0].productName, items.length - 1);
 }
 
+/** The card's summary in parts: the first product's name, which may be cut short, and the words around it. */
+export interface SummaryParts {
+  readonly before: string;
+  readonly name: string;
+  readonly after: string;
+}
+
+/**
+ * `itemSummary` split around the first product's name, so that a long name gives way and the count of the
+ * other lines ("+2 more") always shows whole, wherever the language puts it.
+ */
+export function itemSummaryParts(
+  items: readonly Pick<OrderItem, 'productName'>[],
+  l10n: AppLocalizations,
+): SummaryParts {
+  const text = itemSummary(items, l10n);
+  const name = items.length === 0 ? '' : items[0].productName;
+  const at = name === '' ? -1 : text.indexOf(name);
+  if (at < 0) return { before: '', name: text, after: '' };
+  return { before: text.slice(0, at), name, after: text.slice(at + name.length) };
+}
+
 /** The placing time in the interface language, in the device's local time; empty when the order has none. */
 export function orderDate(createdAt: Date | null, pattern: DatePattern, language: string): string {
   if (createdAt === null || Number.isNaN(createdAt.getTime())) return '';
   return formatDate(createdAt, pattern, language);
 }
 
-/** The detail's payment value: the gateway code as the store sent it, " · " and the payment status, if any. */
-export function paymentText(gateway: string, paymentStatus: string | null): string {
-  return `${gateway} · ${paymentStatus ?? ''}`;
+/** A payment gateway's name in the interface language; a code it does not know stands as the store sent it. */
+export function gatewayName(gateway: string, l10n: AppLocalizations): string {
+  const code = gateway.toUpperCase();
+  // The checkout's label of SSLCommerz says what it takes; here its own name stands.
+  if (code === 'SSLCOMMERZ') return l10n.gatewaySslcommerzName;
+  const label = _gatewayLabel(code, l10n);
+  return label === code ? gateway : label;
+}
+
+/** The detail's payment value: the gateway's name, " · " and the payment status, if any. */
+export function paymentText(gateway: string, paymentStatus: string | null, l10n: AppLocalizations): string {
+  return `${gatewayName(gateway, l10n)} · ${paymentStatus === null ? '' : statusText(paymentStatus, l10n)}`;
 }
 
 /**

@@ -17,6 +17,15 @@ const chipOf = (card: ReturnType<typeof screen.getByTestId>) => within(card).get
 const chipFill = (chip: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(chip.props.style).backgroundColor;
 
+/** The card's summary line as read: the texts of its parts in order. */
+function summaryOf(card: ReturnType<typeof within>): string {
+  return card
+    .getByTestId('order-card-summary')
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => String(node.props.children))
+    .join('');
+}
+
 describe('OrdersScreen: visitor', () => {
   it('invites to sign in without asking the store, and the action opens the sign-in page', async () => {
     const { requests, pathname } = await renderRoutes(orderRoutes, '/orders');
@@ -79,7 +88,9 @@ describe('OrdersScreen: a customer', () => {
     expect(paid.getByTestId('order-card-date').props.children).toMatch(
       /^11 Jun 2024 · \d{1,2}:\d\d (AM|PM)$/,
     );
-    expect(paid.getByTestId('order-card-summary').props.children).toBe('Blue shirt +2 more');
+    expect(summaryOf(paid)).toBe('Blue shirt +2 more');
+    // Only the name may be cut short; "+2 more" stays whole beside it.
+    expect(paid.getByTestId('order-card-summary-name').props.children).toBe('Blue shirt');
     expect(paid.getByText('৳1,250.50')).toBeTruthy();
     expect(paid.getAllByTestId('net-image-box')).toHaveLength(1);
 
@@ -87,11 +98,11 @@ describe('OrdersScreen: a customer', () => {
     expect(shipping.getByText('Partially shipped')).toBeTruthy();
     expect(chipFill(chipOf(cards[1]))).toBe(cssColor(AppColors.light.neutral.background));
     expect(shipping.getByTestId('order-card-date').props.children).toBe('');
-    expect(shipping.getByTestId('order-card-summary').props.children).toBe('Desk lamp');
+    expect(summaryOf(shipping)).toBe('Desk lamp');
 
     expect(held.getByText(ltr('#SHORT'))).toBeTruthy();
     expect(held.getByText('On hold')).toBeTruthy();
-    expect(held.getByTestId('order-card-summary').props.children).toBe('');
+    expect(summaryOf(held)).toBe('');
     expect(held.queryByTestId('net-image-box')).toBeNull();
   });
 

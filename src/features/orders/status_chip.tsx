@@ -4,14 +4,16 @@ import { Text } from 'react-native-paper';
 
 import { useAppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
-import { orderStatusColors, statusLabel } from './order_rules';
+import { useL10n } from '../../l10n/l10n_context';
+import { orderStatusColors, statusText } from './order_rules';
 
 export function StatusChip({ status, testID }: { status: string; testID?: string }) {
   const pair = orderStatusColors(useAppColors(), status);
+  const l10n = useL10n();
   return (
     <View style={[styles.chip, { backgroundColor: cssColor(pair.background) }]} testID={testID}>
       <Text numberOfLines={1} style={[styles.label, { color: cssColor(pair.foreground) }]}>
-        {statusLabel(status)}
+        {statusText(status, l10n)}
       </Text>
     </View>
   );

@@ -1,19 +1,22 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { ErrorRetry } from '../../components/common';
+import { PageTopBar, useLeave } from '../../components/page_top_bar';
 import { useL10n } from '../../l10n/l10n_context';
 
 /**
  * A screen whose code loads when it is first shown: until then the page shows the spinner of a first load,
  * and if the code cannot be fetched, the connection failure with a retry (a later showing tries again too).
  * Once loaded, the screen renders at once wherever it is shown; so does it on its first showing when `ready`
- * already gives it (its code was fetched ahead).
+ * already gives it (its code was fetched ahead). A page pushed above the tab frame (`pushed`) keeps its way
+ * back meanwhile: a top bar with the back arrow over the spinner or the failure.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   ready: () => ComponentType<P> | null = () => null,
+  pushed = false,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -44,30 +47,36 @@ export function lazyScreen<P extends object>(
 
     const Screen = loaded;
     if (Screen !== null) return <Screen {...props} />;
-    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <ScreenLoading />;
+    return (
+      <NotLoaded pushed={pushed}>{failed ? <LoadFailed onRetry={() => setFailed(false)} /> : null}</NotLoaded>
+    );
   };
 }
 
-function ScreenLoading() {
+/** The page of a screen whose code is not here: its top bar when pushed, then the failure or a spinner. */
+function NotLoaded({ pushed, children }: { pushed: boolean; children: ReactNode }) {
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ActivityIndicator />
+      {pushed ? <BackOnlyBar /> : null}
+      {children ?? (
+        <View style={styles.centre}>
+          <ActivityIndicator />
+        </View>
+      )}
     </View>
   );
 }
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const theme = useTheme();
-  const l10n = useL10n();
-  return (
-    <View style={[styles.failed, { backgroundColor: theme.colors.background }]}>
-      <ErrorRetry message={l10n.errorNetwork} onRetry={onRetry} />
-    </View>
-  );
+  return <ErrorRetry message={useL10n().errorNetwork} onRetry={onRetry} />;
+}
+
+function BackOnlyBar() {
+  return <PageTopBar onBack={useLeave()} backTestID="screen-loading-back" />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1 },
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

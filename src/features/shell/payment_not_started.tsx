@@ -21,7 +21,7 @@ export function PaymentNotStarted() {
   useEffect(() => {
     if (done.current) return;
     done.current = true;
-    showSnack(l10n.paymentNotCompleted);
+    showSnack(l10n.paymentNotCompleted, false, { carry: true });
     if (router.canGoBack()) router.back();
     else router.replace('/home');
     // Once, when the page opens.

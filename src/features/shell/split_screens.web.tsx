@@ -12,10 +12,15 @@ type OtherScreens = (typeof import('./other_screens'))['otherScreens'];
 let otherScreensHere: OtherScreens | null = null;
 const otherScreens = () => import('./other_screens').then((chunk) => (otherScreensHere = chunk.otherScreens));
 
-function otherScreen<P extends object>(pick: (screens: OtherScreens) => ComponentType<P>): ComponentType<P> {
+/** `pushed` for a page above the tab frame, which keeps its back arrow while its code loads. */
+function otherScreen<P extends object>(
+  pick: (screens: OtherScreens) => ComponentType<P>,
+  pushed = true,
+): ComponentType<P> {
   return lazyScreen(
     () => otherScreens().then(pick),
     () => (otherScreensHere === null ? null : pick(otherScreensHere)),
+    pushed,
   );
 }
 
@@ -34,8 +39,8 @@ export const ShopScreen = lazyScreen(() => gridScreens().then((m) => m.ShopScree
 export const WishlistScreen = lazyScreen(() => gridScreens().then((m) => m.WishlistScreen));
 
 export const ProductDetailScreen = otherScreen((m) => m.ProductDetailScreen());
-export const CartScreen = otherScreen((m) => m.CartScreen());
-export const AccountScreen = otherScreen((m) => m.AccountScreen());
+export const CartScreen = otherScreen((m) => m.CartScreen(), false);
+export const AccountScreen = otherScreen((m) => m.AccountScreen(), false);
 export const AddressFormScreen = otherScreen((m) => m.AddressFormScreen());
 export const AddressesScreen = otherScreen((m) => m.AddressesScreen());
 export const BlogListScreen = otherScreen((m) => m.BlogListScreen());

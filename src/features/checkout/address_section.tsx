@@ -2,6 +2,7 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { usePrimaryText } from '../../components/accent_text';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
@@ -26,6 +27,7 @@ export function _AddressOption(props: AddressOptionProps) {
 function AddressOption({ address, selected, onTap }: AddressOptionProps) {
   const theme = useTheme();
   const start = useStartAlignedText();
+  const primaryText = usePrimaryText();
   const l10n = useL10n();
   if (address === null) {
     return (
@@ -61,8 +63,8 @@ function AddressOption({ address, selected, onTap }: AddressOptionProps) {
           {title}
         </Text>
         {address.isDefault ? (
-          <View style={[styles.badge, { borderColor: theme.colors.primary }]}>
-            <NativeText style={[styles.badgeText, { color: theme.colors.primary }]}>
+          <View style={[styles.badge, { borderColor: primaryText }]}>
+            <NativeText style={[styles.badgeText, { color: primaryText }]}>
               {l10n.commonDefault}
             </NativeText>
           </View>

@@ -187,6 +187,7 @@ export const de: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'Konto',
   navHome: 'Start',
+  navSkipToTabs: 'Zur Tab-Leiste springen',
   navWishlist: 'Wunschliste',
 
   // Unknown paths

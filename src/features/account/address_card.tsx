@@ -141,7 +141,7 @@ export function DeleteAddressDialog({
 }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  useDialogFocus(visible, 'address-delete-dialog', l10n.addressDeleteTitle);
+  useDialogFocus(visible, 'address-delete-dialog', l10n.addressDeleteTitle, () => onAnswer(false));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="address-delete-dialog">

@@ -3,7 +3,7 @@
  * lives only while the sheet is open; a failed submission keeps the sheet and everything typed.
  */
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -15,6 +15,7 @@ import {
 } from 'react-native-paper';
 
 import { radioState } from '../../components/common';
+import { RadioGroup } from '../../components/radio_group';
 import { BottomSheet } from '../../components/sheet';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
@@ -105,7 +106,7 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
         {l10n.productWriteReview}
       </Text>
       {/* The stars are the five choices of one rating: radio buttons, the chosen one checked. */}
-      <View style={styles.stars} accessibilityRole="radiogroup">
+      <RadioGroup style={styles.stars}>
         {[0, 1, 2, 3, 4].map((i) => (
           <IconButton
             key={i}
@@ -119,7 +120,7 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
             onPress={() => setRating(i + 1)}
           />
         ))}
-      </View>
+      </RadioGroup>
       <FormField
         label={l10n.productReviewTitleHint}
         value={title}

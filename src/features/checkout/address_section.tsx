@@ -7,6 +7,7 @@ import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { ChoiceCard } from './choice_card';
+import { RadioGroup } from '../../components/radio_group';
 
 /** The title of a saved address: its label, or the name when it has none. */
 export function addressTitle(address: Address): string {
@@ -64,9 +65,7 @@ function AddressOption({ address, selected, onTap }: AddressOptionProps) {
         </Text>
         {address.isDefault ? (
           <View style={[styles.badge, { borderColor: primaryText }]}>
-            <NativeText style={[styles.badgeText, { color: primaryText }]}>
-              {l10n.commonDefault}
-            </NativeText>
+            <NativeText style={[styles.badgeText, { color: primaryText }]}>{l10n.commonDefault}</NativeText>
           </View>
         ) : null}
       </View>
@@ -88,7 +87,7 @@ export function AddressChoice({
   onSelect: (address: Address | null) => void;
 }) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group} testID="address-choice">
+    <RadioGroup style={styles.group} testID="address-choice">
       {addresses.map((address) => (
         <_AddressOption
           key={address.id ?? address.oneLine}
@@ -98,7 +97,7 @@ export function AddressChoice({
         />
       ))}
       <_AddressOption address={null} selected={selectedId === null} onTap={() => onSelect(null)} />
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,10 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCartCount } from '../../state/cart';
 import { cartBadge, shellDestinations } from './destinations';
-import { ScrollMemory } from './scroll_memory';
+import { screenLayout } from './screen_layout';
+import { SkipToTabs } from './skip_to_tabs';
+
+const tabTestIds = shellDestinations.map((destination) => `tab-${destination.route}`);
 
 /**
  * The frame around the five tab screens: the active tab's screen above a bottom navigation bar. Each tab keeps
@@ -23,18 +26,19 @@ export function ShellScaffold() {
   // Messages float above the navigation bar while the frame is the page on top.
   useSnackBottomInset(NAVIGATION_BAR_HEIGHT + insets.bottom);
   return (
-    <Tabs
-      backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: true }}
-      screenLayout={({ navigation, children }) => (
-        <ScrollMemory navigation={navigation}>{children}</ScrollMemory>
-      )}
-      tabBar={(props) => <ShellNavigationBar {...props} />}
-    >
-      {shellDestinations.map((destination) => (
-        <Tabs.Screen key={destination.route} name={destination.route} />
-      ))}
-    </Tabs>
+    <View style={styles.frame}>
+      <SkipToTabs tabTestIds={tabTestIds} />
+      <Tabs
+        backBehavior="none"
+        screenOptions={{ headerShown: false, lazy: true }}
+        screenLayout={screenLayout}
+        tabBar={(props) => <ShellNavigationBar {...props} />}
+      >
+        {shellDestinations.map((destination) => (
+          <Tabs.Screen key={destination.route} name={destination.route} />
+        ))}
+      </Tabs>
+    </View>
   );
 }
 
@@ -141,6 +145,7 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   // The kit's own label style.
   label: {
     fontSize: 12,

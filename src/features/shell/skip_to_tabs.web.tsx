@@ -22,7 +22,7 @@ export function SkipToTabs({ tabTestIds }: { tabTestIds: readonly string[] }) {
   };
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={toTabs}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 224 texts and 16 templates', () => {
-    expect(keys).toHaveLength(240);
+  it('have 225 texts and 16 templates', () => {
+    expect(keys).toHaveLength(241);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 

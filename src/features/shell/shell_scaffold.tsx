@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { useCartCount } from '../../state/cart';
 import { cartBadge, shellDestinations } from './destinations';
 import { screenLayout } from './screen_layout';
 import { SkipToTabs } from './skip_to_tabs';
+import { useTabLabelsFit } from './tab_labels';
 
 const tabTestIds = shellDestinations.map((destination) => `tab-${destination.route}`);
 
@@ -55,6 +57,7 @@ interface BarRoute {
   key: string;
   name: string;
   title: string;
+  accessibilityLabel: string;
   focusedIcon: string;
   unfocusedIcon: string;
   testID: string;
@@ -76,11 +79,19 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
       key: route?.key ?? destination.route,
       name: destination.route,
       title: label(l10n, destination),
+      // The tab's name, also when the bar shows its symbols alone.
+      accessibilityLabel: label(l10n, destination),
       focusedIcon: destination.icon,
       unfocusedIcon: `${destination.icon}-outline`,
       testID: `tab-${destination.route}`,
     };
   });
+  const [barWidth, setBarWidth] = useState(0);
+  const labels = useTabLabelsFit(
+    routes.map((route) => route.title),
+    barWidth,
+    styles.labelText,
+  );
   const activeName = state.routes[state.index]?.name;
   const index = Math.max(
     0,
@@ -109,43 +120,47 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
 
   const bar = theme.components?.navigationBar;
   return (
-    <BottomNavigation.Bar<BarRoute>
-      navigationState={{ index, routes }}
-      onTabPress={onTabPress}
-      getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
-      getTestID={({ route }) => route.testID}
-      // The kit draws each label twice, in the active and the inactive colour, and fades between them; only
-      // the one that matches the tab's state is read, so that the tab is not named twice.
-      renderLabel={({ route, focused, color }) => (
-        <Text
-          variant="labelMedium"
-          selectable={false}
-          style={[styles.label, { color }]}
-          {...(focused === (route.name === activeName) ? null : hiddenFromReaders)}
-        >
-          {route.title}
-        </Text>
-      )}
-      renderTouchable={({ key, route: _route, ...props }) => (
-        // The selected state as an ARIA attribute too, which is what a browser exposes.
-        <TouchableRipple
-          key={key}
-          {...props}
-          style={[props.style, styles.destination]}
-          aria-selected={props.accessibilityState?.selected ?? false}
-        />
-      )}
-      safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
-      labeled
-      shifting={false}
-      style={[bar?.style, { height: NAVIGATION_BAR_HEIGHT + insets.bottom }]}
-      activeIndicatorStyle={bar?.activeIndicatorStyle}
-    />
+    <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+      {labels.measure}
+      <BottomNavigation.Bar<BarRoute>
+        navigationState={{ index, routes }}
+        onTabPress={onTabPress}
+        getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
+        getTestID={({ route }) => route.testID}
+        // The kit draws each label twice, in the active and the inactive colour, and fades between them; only
+        // the one that matches the tab's state is read, so that the tab is not named twice.
+        renderLabel={({ route, focused, color }) => (
+          <Text
+            variant="labelMedium"
+            selectable={false}
+            style={[styles.label, { color }]}
+            {...(focused === (route.name === activeName) ? null : hiddenFromReaders)}
+          >
+            {route.title}
+          </Text>
+        )}
+        renderTouchable={({ key, route: _route, ...props }) => (
+          // The selected state as an ARIA attribute too, which is what a browser exposes.
+          <TouchableRipple
+            key={key}
+            {...props}
+            style={[props.style, styles.destination]}
+            aria-selected={props.accessibilityState?.selected ?? false}
+          />
+        )}
+        safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
+        labeled={labels.fit}
+        shifting={false}
+        style={[bar?.style, { height: NAVIGATION_BAR_HEIGHT + insets.bottom }]}
+        activeIndicatorStyle={bar?.activeIndicatorStyle}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  labelText: { fontSize: 12 },
   // The kit's own label style.
   label: {
     fontSize: 12,

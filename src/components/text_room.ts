@@ -22,11 +22,12 @@ export function useNarrowText(): boolean {
 const CELL_RATIO = 0.68;
 
 /**
- * A product grid's columns for a grid of `width` (inside its padding): two, or one where two cells would
- * leave their names and prices no room; each cell `gap` apart, at the grids' width-to-height ratio.
+ * A product grid's cells for a grid `width` wide (inside its padding), each `gap` apart, at the grids'
+ * width-to-height ratio: two columns, or one where the window leaves two cells' names and prices no room.
+ * The columns follow the window, not the grid's own box, which a covered screen reports as empty.
  */
-export function gridGeometry(width: number, fontScale: number, gap: number) {
-  const columns = textRoom(width, fontScale) < NARROW_TEXT_ROOM ? 1 : 2;
+export function gridGeometry(width: number, window: { width: number; fontScale: number }, gap: number) {
+  const columns = textRoom(window.width, window.fontScale) < NARROW_TEXT_ROOM ? 1 : 2;
   const cellWidth = Math.max(0, (width - (columns - 1) * gap) / columns);
   return { columns, cellWidth, cellHeight: cellWidth / CELL_RATIO };
 }

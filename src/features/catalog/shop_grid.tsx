@@ -39,11 +39,7 @@ export const Grid = memo(function Grid({
   // The window's width until the grid's own box has been measured.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const { columns, cellWidth, cellHeight } = gridGeometry(
-    width - 2 * GRID_PADDING,
-    window.fontScale,
-    GRID_GAP,
-  );
+  const { columns, cellWidth, cellHeight } = gridGeometry(width - 2 * GRID_PADDING, window, GRID_GAP);
   const cells = useMemo(() => {
     const list: GridCell[] = items.map((product) => ({ kind: 'product', product }));
     if (hasMore) list.push(MORE);

@@ -57,7 +57,6 @@ interface BarRoute {
   key: string;
   name: string;
   title: string;
-  accessibilityLabel: string;
   focusedIcon: string;
   unfocusedIcon: string;
   testID: string;
@@ -79,8 +78,6 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
       key: route?.key ?? destination.route,
       name: destination.route,
       title: label(l10n, destination),
-      // The tab's name, also when the bar shows its symbols alone.
-      accessibilityLabel: label(l10n, destination),
       focusedIcon: destination.icon,
       unfocusedIcon: `${destination.icon}-outline`,
       testID: `tab-${destination.route}`,
@@ -127,6 +124,14 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
         onTabPress={onTabPress}
         getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
         getTestID={({ route }) => route.testID}
+        // Shown, the label names its tab; with the symbols alone, the label and the badge do.
+        getAccessibilityLabel={({ route }) =>
+          labels.fit
+            ? undefined
+            : route.name === 'cart' && badge !== false
+              ? `${route.title} ${badge}`
+              : route.title
+        }
         // The kit draws each label twice, in the active and the inactive colour, and fades between them; only
         // the one that matches the tab's state is read, so that the tab is not named twice.
         renderLabel={({ route, focused, color }) => (

@@ -27,11 +27,7 @@ export const WishlistGrid = memo(function WishlistGrid({
   // The window's width until the grid's own box has been measured.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const { columns, cellWidth, cellHeight } = gridGeometry(
-    width - 2 * GRID_PADDING,
-    window.fontScale,
-    GRID_GAP,
-  );
+  const { columns, cellWidth, cellHeight } = gridGeometry(width - 2 * GRID_PADDING, window, GRID_GAP);
   // Each cell has half the gap around it, so that the gaps between the columns and the rows are whole.
   const renderItem = useCallback(
     ({ item }: { item: ProductCard }) => (

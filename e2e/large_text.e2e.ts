@@ -12,7 +12,10 @@ import { expect, openApp, test } from './fixtures';
 function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const mustBeWhole = (element: HTMLElement): boolean => {
-      const text = (element.textContent ?? '').trim();
+      // Without the marks that keep an order number left to right in a right-to-left line.
+      const text = (element.textContent ?? '')
+        .replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+        .trim();
       if (/৳\s?[\d,.]+/.test(text) || /^#[A-Z0-9]{4,}$/.test(text)) return true;
       const id = element.getAttribute('data-testid') ?? '';
       if (id.endsWith('-label')) return true;

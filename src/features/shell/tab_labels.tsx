@@ -37,27 +37,30 @@ export function useTabLabelsFit(
     : labelsFit(measured as number[], barWidth);
   const measure = (
     <View style={styles.measure} pointerEvents="none" {...hiddenFromReaders}>
-      {titles.map((title) => (
-        <Text
-          key={title}
-          variant="labelMedium"
-          numberOfLines={1}
-          style={[style, styles.natural]}
-          onLayout={(event) => {
-            const width = event.nativeEvent.layout.width;
-            setWidths((known) => (known[title] === width ? known : { ...known, [title]: width }));
-          }}
-        >
-          {title}
-        </Text>
-      ))}
+      <View style={styles.room}>
+        {titles.map((title) => (
+          <Text
+            key={title}
+            variant="labelMedium"
+            numberOfLines={1}
+            style={[style, styles.natural]}
+            onLayout={(event) => {
+              const width = event.nativeEvent.layout.width;
+              setWidths((known) => (known[title] === width ? known : { ...known, [title]: width }));
+            }}
+          >
+            {title}
+          </Text>
+        ))}
+      </View>
     </View>
   );
   return { fit, measure };
 }
 
 const styles = StyleSheet.create({
-  // Wide enough that no label is narrowed by it; each label as wide as its text.
-  measure: { position: 'absolute', top: 0, start: 0, width: 4000, opacity: 0 },
+  // Takes no room and shows nothing; inside it, a row wide enough that no label is narrowed.
+  measure: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  room: { width: 4000 },
   natural: { alignSelf: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { shown } from './account_support';
 import { cardiganCart, demoToken } from './checkout_support';
@@ -71,6 +71,15 @@ async function expectWholeTexts(page: Page, screen: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${screen}.png`) });
 }
 
+/** The quantity stepper's plus lies inside the window's width, clear of its edge. */
+async function expectInsideWidth(plus: Locator): Promise<void> {
+  await plus.scrollIntoViewIfNeeded();
+  const box = await plus.boundingBox();
+  expect(box !== null && box.x >= 8 && box.x + box.width <= 206 - 8, 'the stepper clear of the edges').toBe(
+    true,
+  );
+}
+
 test.describe('at 200 % text (a 412-wide page at twice the size)', () => {
   test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
 
@@ -101,15 +110,12 @@ test.describe('at 200 % text (a 412-wide page at twice the size)', () => {
     await expectWholeTexts(page, 'product');
     for (const id of ['product-add-to-cart', 'product-buy-now'])
       await expect(shown(page, `${id}-label`)).toBeInViewport({ ratio: 1 });
+    await expectInsideWidth(shown(page, 'product-detail').getByRole('button', { name: 'Increase' }));
 
     await openApp(page, '/cart');
     await expect(shown(page, 'cart-checkout')).toBeVisible();
     await expectWholeTexts(page, 'cart');
-    // The quantity stepper stays inside the window's width.
-    const plus = shown(page, 'cart-line-card').getByRole('button', { name: 'Increase' });
-    await plus.scrollIntoViewIfNeeded();
-    const box = await plus.boundingBox();
-    expect(box !== null && box.x >= 0 && box.x + box.width <= 206).toBe(true);
+    await expectInsideWidth(shown(page, 'cart-line-card').getByRole('button', { name: 'Increase' }));
 
     await shown(page, 'cart-checkout').click();
     await expect(page.getByTestId('rate-bd-standard')).toBeVisible();

@@ -43,6 +43,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'the filter sheet');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('shop-filter-sheet')).toHaveCount(0);
+      // A filter in force, with its remove mark.
+      await openApp(page, '/shop?brand=nimbus');
+      await expect(shown(page, 'shop-chip-brand-remove')).toBeVisible();
+      await expectAccessible(page, 'shop with a filter chip');
 
       await openApp(page, '/product/monsoon-knit-cardigan');
       await expect(shown(page, 'product-detail')).toBeVisible();

@@ -43,6 +43,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'the filter sheet');
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('shop-filter-sheet')).toHaveCount(0);
+      // A filter in force, with its remove mark.
+      await openApp(page, '/shop?brand=nimbus');
+      await expect(shown(page, 'shop-chip-brand-remove')).toBeVisible();
+      await expectAccessible(page, 'shop with a filter chip');
 
       await openApp(page, '/product/monsoon-knit-cardigan');
       await expect(shown(page, 'product-detail')).toBeVisible();
@@ -102,14 +106,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'order success');
     });
 
-    test('a customer: account, orders, addresses, wishlist and the review sheet', async ({
+    test('a customer: account, orders, addresses, wishlist, the review sheet and the checkout', async ({
       page,
       pageErrors,
       seedStorage,
       request,
     }) => {
       void pageErrors;
-      await seedStorage({ auth_token: await demoToken(request) });
+      await seedStorage({ ...cardiganCart, auth_token: await demoToken(request) });
       await openApp(page, '/account');
       await expect(page.getByTestId('account-orders')).toBeVisible();
       await expectAccessible(page, 'account');
@@ -135,6 +139,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await shown(page, 'review-write').click();
       await expect(page.getByTestId('review-sheet')).toBeVisible();
       await expectAccessible(page, 'the review sheet');
+
+      // Saved addresses, the default one marked.
+      await openCheckout(page);
+      await expect(page.getByTestId('address-choice').getByText('Default')).toBeVisible();
+      await expectAccessible(page, "a customer's checkout");
     });
   });
 }

@@ -16,13 +16,15 @@ test.describe('the carousel stands still', () => {
     // Past the 5 s autoplay wait.
     await page.waitForTimeout(6500);
     await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
-    // Moving between its own controls keeps it still.
+    // The next slide's button brings its slide to the middle, where it stays while the focus is on it.
     await page.keyboard.press('Tab');
+    await expect(page.getByTestId('hero-slide-slide_2')).toBeFocused();
+    await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(6000);
-    await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');
 
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
+    await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'true', { timeout: 8000 });
   });
 
   test('when the device asks for reduced motion', async ({ page }) => {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PanRoot } from '../components/horizontal_pan';
 import { PlacementNotices } from '../features/checkout/placement_notices';
 import { RootView } from '../features/shell/root_view';
-import { ScrollMemory } from '../features/shell/scroll_memory';
+import { screenLayout } from '../features/shell/screen_layout';
 import { AppQueryProvider } from '../state/app_providers';
 
 /**
@@ -22,7 +22,7 @@ import { AppQueryProvider } from '../state/app_providers';
  *   "/delete-account", "/blog", "/blog/[slug]" and "/page/[key]";
  * - "+not-found": any other path (matching is case-sensitive), our own page with the way home.
  * There are no redirects or guards at this level; screens decide who may use them. A screen covered by another
- * keeps its scroll offsets (`ScrollMemory`).
+ * keeps its scroll offsets and takes no keyboard focus (`screenLayout`).
  */
 export default function VendaroApp() {
   return (
@@ -44,9 +44,7 @@ function RootStack() {
   return (
     <Stack
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
-      screenLayout={({ navigation, children }) => (
-        <ScrollMemory navigation={navigation}>{children}</ScrollMemory>
-      )}
+      screenLayout={screenLayout}
     />
   );
 }

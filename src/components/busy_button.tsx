@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
-import type { AppThemeData } from '../core/theme';
+import { LabelButton } from './label_button';
 
 export interface BusyButtonProps {
   label: string;
@@ -29,32 +29,26 @@ export function BusyButton({
   style,
   testID,
 }: BusyButtonProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
-  const button = theme.components?.filledButton;
+  const theme = useTheme();
   return (
-    <Button
-      mode="contained"
+    <LabelButton
+      label={label}
       disabled={busy || disabled}
+      busy={busy}
       onPress={onPress}
-      buttonColor={color}
+      color={color}
       textColor={textColor}
-      // While busy the own fill stays, so the spinner in the label colour reads on it.
-      style={[button?.style, style, busy && color !== undefined ? { backgroundColor: color } : null]}
-      contentStyle={button?.contentStyle}
-      labelStyle={button?.labelStyle}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy || disabled, busy }}
+      style={style}
       testID={testID}
-    >
-      {busy ? (
-        <ActivityIndicator
-          size={18}
-          color={textColor ?? theme.colors.onSurfaceDisabled}
-          testID={`${testID}-busy`}
-        />
-      ) : (
-        label
-      )}
-    </Button>
+      content={
+        busy ? (
+          <ActivityIndicator
+            size={18}
+            color={textColor ?? theme.colors.onSurfaceDisabled}
+            testID={`${testID}-busy`}
+          />
+        ) : undefined
+      }
+    />
   );
 }

@@ -56,15 +56,16 @@ describe('PriceText', () => {
     expect(screen.queryByText('৳90')).toBeNull();
   });
 
-  it('the large variant is larger, and the price keeps to one line', async () => {
+  it('the large variant is larger, and no amount is ever cut', async () => {
     await show(
       <>
         <PriceText price={19.9} currency="USD" large />
-        <PriceText price={5} currency="USD" />
+        <PriceText price={5} originalPrice={8} currency="USD" />
       </>,
     );
     expect(styleOf('$19.90').fontSize).toBeGreaterThan(styleOf('$5').fontSize);
-    expect(screen.getByText('$5').props.numberOfLines).toBe(1);
+    for (const amount of ['$19.90', '$5', '$8'])
+      expect(screen.getByText(amount).props.numberOfLines).toBeUndefined();
   });
 });
 

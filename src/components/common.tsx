@@ -190,7 +190,10 @@ export interface PriceTextProps {
   large?: boolean;
 }
 
-/** The price, and when it is reduced, the earlier price struck through beside it. */
+/**
+ * The price, and when it is reduced, the earlier price struck through beside it, or under it where the line
+ * has no room for both. An amount is never cut: a price that is only partly shown misleads.
+ */
 export function PriceText({ price, originalPrice, currency, large = false }: PriceTextProps) {
   const theme = useTheme();
   const colors = useAppColors();
@@ -198,8 +201,6 @@ export function PriceText({ price, originalPrice, currency, large = false }: Pri
   return (
     <View style={styles.priceRow}>
       <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
         style={[
           large ? styles.priceLarge : styles.priceCompact,
           { color: onSale ? cssColor(colors.sale) : theme.colors.onSurface },
@@ -209,7 +210,6 @@ export function PriceText({ price, originalPrice, currency, large = false }: Pri
       </Text>
       {onSale ? (
         <Text
-          numberOfLines={1}
           style={[
             large ? styles.originalLarge : styles.originalCompact,
             { color: theme.colors.onSurfaceVariant },
@@ -422,13 +422,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   priceRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'baseline',
     alignSelf: 'flex-start',
-    gap: 6,
+    columnGap: 6,
     maxWidth: '100%',
   },
-  priceCompact: { fontSize: 15, fontWeight: '700', flexShrink: 1 },
-  priceLarge: { fontSize: 24, fontWeight: '700', flexShrink: 1 },
+  priceCompact: { fontSize: 15, fontWeight: '700' },
+  priceLarge: { fontSize: 24, fontWeight: '700' },
   originalCompact: { fontSize: 12, textDecorationLine: 'line-through' },
   originalLarge: { fontSize: 15, textDecorationLine: 'line-through' },
   stepper: {

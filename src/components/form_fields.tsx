@@ -4,14 +4,14 @@
  */
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
-import { Checkbox, HelperText, Text, TextInput, useTheme, type MD3Theme } from 'react-native-paper';
+import { Checkbox, HelperText, IconButton, Text, useTheme } from 'react-native-paper';
 
-import type { AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
 import { hiddenFromReaders } from './common';
+import { OutlinedField } from './outlined_field';
 import { useStartAlignedText } from './text_direction';
 
-type InputProps = ComponentProps<typeof TextInput>;
+type InputProps = ComponentProps<typeof OutlinedField>;
 
 export interface FormFieldProps {
   label: string;
@@ -23,7 +23,8 @@ export interface FormFieldProps {
   hint?: string;
   /** A symbol at the start of the field. */
   icon?: string;
-  right?: InputProps['right'];
+  /** A button at the end of the field. */
+  end?: ReactNode;
   keyboardType?: InputProps['keyboardType'];
   autoCapitalize?: InputProps['autoCapitalize'];
   autoComplete?: InputProps['autoComplete'];
@@ -44,25 +45,16 @@ export interface FormFieldProps {
 }
 
 export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function FormField(
-  { error, hint, icon, testID, style, autoCorrect = true, returnKeyType, multiline = false, ...input },
+  { error, hint, testID, style, autoCorrect = true, returnKeyType, multiline = false, ...input },
   ref,
 ) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
-  const field = theme.components?.textField;
+  const theme = useTheme();
   const start = useStartAlignedText();
-  const [focused, setFocused] = useState(false);
   return (
     <View style={style}>
-      <TextInput
+      <OutlinedField
         ref={ref}
         {...input}
-        mode="outlined"
-        accessibilityLabel={input.label}
-        left={
-          icon !== undefined ? (
-            <TextInput.Icon icon={icon} focusable={false} {...hiddenFromReaders} />
-          ) : undefined
-        }
         error={error !== null}
         autoCorrect={autoCorrect}
         spellCheck={autoCorrect}
@@ -70,14 +62,8 @@ export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function Fo
         submitBehavior={
           returnKeyType === undefined ? undefined : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'
         }
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         multiline={multiline}
         numberOfLines={multiline ? 2 : undefined}
-        style={multiline ? [field?.style, styles.multiline] : field?.style}
-        outlineColor={field?.outlineColor}
-        activeOutlineColor={field?.activeOutlineColor}
-        outlineStyle={focused ? field?.focusedOutlineStyle : field?.outlineStyle}
         testID={testID}
       />
       {error !== null ? (
@@ -165,7 +151,7 @@ export const EmailField = forwardRef<NativeTextInput, EmailFieldProps>(function 
 
 export type PasswordFieldProps = Omit<
   FormFieldProps,
-  'icon' | 'right' | 'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect'
+  'icon' | 'end' | 'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect'
 >;
 
 /**
@@ -184,8 +170,8 @@ export const PasswordField = forwardRef<NativeTextInput, PasswordFieldProps>(
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={hidden}
-        right={
-          <TextInput.Icon
+        end={
+          <IconButton
             icon={hidden ? 'eye-outline' : 'eye-off-outline'}
             accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
             onPress={() => setHidden((h) => !h)}
@@ -240,7 +226,6 @@ const styles = StyleSheet.create({
   // A 48 × 48 target around the drawn symbol.
   eye: { margin: 0, width: 48, height: 48 },
   helper: { paddingHorizontal: 12 },
-  multiline: { minHeight: 72 },
   check: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 4 },
   checkLabel: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { useEscapeKey } from './escape_key';
+
 const FOCUSABLE = [
   'a[href]',
   'button:not([disabled])',
@@ -66,18 +68,27 @@ export function useModalFocus(open: boolean, panel: unknown, label: string): voi
 }
 
 /**
- * While `open`, the kit's dialog of that test id holds the focus as a modal dialog named `label`. The kit
- * draws it a frame or two after it is asked to, so it is looked for until it is there.
+ * While `open`, the kit's dialog of that test id holds the focus as a modal dialog named `label`, and Escape
+ * answers it as `onClose` does (as the back key does on Android). The dialog is the kit's drawn box; the
+ * backdrop around it, which a tap outside answers, is no keyboard stop and is not read. The kit draws the
+ * dialog a frame or two after it is asked to, so it is looked for until it is there.
  */
-export function useDialogFocus(open: boolean, testID: string, label: string): void {
+export function useDialogFocus(open: boolean, testID: string, label: string, onClose: () => void): void {
+  useEscapeKey(open, onClose);
   useEffect(() => {
     if (!open) return undefined;
     let release: (() => void) | null = null;
     let frame = 0;
     const find = () => {
-      const root = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
-      if (root !== null) release = holdFocus(root, label);
-      else frame = requestAnimationFrame(find);
+      const root = document.querySelector<HTMLElement>(`[data-testid="${testID}-surface"]`);
+      if (root === null) {
+        frame = requestAnimationFrame(find);
+        return;
+      }
+      const backdrop = document.querySelector<HTMLElement>(`[data-testid="${testID}-backdrop"]`);
+      backdrop?.setAttribute('tabindex', '-1');
+      backdrop?.setAttribute('aria-hidden', 'true');
+      release = holdFocus(root, label);
     };
     find();
     return () => {

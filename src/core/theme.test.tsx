@@ -39,7 +39,7 @@ describe('AppTheme as a Paper theme', () => {
         surface: '#221a14',
         onSurface: '#f4ede4',
         onSurfaceVariant: 'rgba(244, 237, 228, 0.702)',
-        outlineVariant: 'rgba(244, 237, 228, 0.161)',
+        outlineVariant: 'rgba(244, 237, 228, 0.38)',
         background: '#15100c',
         onBackground: '#f4ede4',
       },
@@ -109,9 +109,14 @@ describe('AppTheme as a Paper theme', () => {
       borderTopLeftRadius: 24,
       borderBottomLeftRadius: 0,
     });
-    expect(AppTheme.dark(darkBlue).components.outlinedButton.style.borderColor).toBe(
-      'rgba(244, 237, 228, 0.161)',
-    );
+    // The dark theme borders its buttons, fields and cards alike, at 3:1 on the surface.
+    const dark = AppTheme.dark(darkBlue).components;
+    for (const border of [
+      dark.outlinedButton.style.borderColor,
+      dark.textField.outlineColor,
+      dark.card.style.borderColor,
+    ])
+      expect(border).toBe('rgba(244, 237, 228, 0.38)');
   });
 });
 

@@ -209,6 +209,8 @@ function componentStyles(
   const onSurface = cssColor(scheme.onSurface);
   const outlineVariant = cssColor(scheme.outlineVariant);
   const hairline = cssColor(withOpacity(textColor, hairlineOpacity));
+  // On the dark surface a hairline cannot be seen: cards are bordered like the fields there.
+  const cardBorder = base.dark ? outlineVariant : hairline;
   const selection = cssColor(withOpacity(scheme.primary, selectionOpacity));
   const buttonLabel: TextStyle = { fontSize: AppSizes.buttonLabelSize, fontWeight: semiBold };
   const fullWidthButton: ViewStyle = { alignSelf: 'stretch', borderRadius: AppSizes.buttonRadius };
@@ -235,7 +237,7 @@ function componentStyles(
         overflow: 'hidden',
         borderRadius: AppSizes.cardRadius,
         borderWidth: AppSizes.cardBorderWidth,
-        borderColor: hairline,
+        borderColor: cardBorder,
       },
     },
     filledButton: {

@@ -310,7 +310,7 @@ describe('schemes', () => {
       surface: 0xff221a14,
       onSurface: 0xfff4ede4,
       onSurfaceVariant: 0xb3f4ede4,
-      outlineVariant: 0x29f4ede4,
+      outlineVariant: 0x61f4ede4,
     });
     expect(scheme.tertiary).not.toBe(schemeFromSeed(lightened, true).tertiary);
   });

@@ -388,6 +388,12 @@ export function lightScheme(brandColor: Argb): ColorScheme {
 }
 
 /**
+ * Opacity of the text colour in the dark theme's borders (fields, cards, chips, outlined buttons): the least
+ * that draws them at 3:1 against the surface they sit on, so that a control's edge can be seen.
+ */
+export const DARK_OUTLINE_OPACITY = 0.38;
+
+/**
  * The dark scheme: generated from the brand colour itself, with the primary
  * lightened until it reads on the dark page, and the design's own roles.
  */
@@ -402,7 +408,7 @@ export function darkScheme(brandColor: Argb): ColorScheme {
     surface: darkSurface,
     onSurface: darkText,
     onSurfaceVariant: withOpacity(darkText, 0.7),
-    outlineVariant: withOpacity(darkText, 0.16),
+    outlineVariant: withOpacity(darkText, DARK_OUTLINE_OPACITY),
   };
 }
 

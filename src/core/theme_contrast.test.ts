@@ -67,3 +67,12 @@ describe.each(cases)('with %s in the %s theme', (_brand, _mode, theme) => {
       expect(_contrast(primaryText, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });
+
+describe.each(brands)('the dark theme with %s', (_brand, color) => {
+  it('draws the borders of fields, cards and chips at 3:1 against the surface and the page', () => {
+    const { outlineVariant, surface } = darkScheme(color);
+    const border = blendOver(surface, (outlineVariant | 0xff000000) >>> 0, alphaOf(outlineVariant) / 255);
+    for (const background of [surface, darkPageBackground])
+      expect(_contrast(border, background)).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -199,6 +199,8 @@ export interface AppLocalizations {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   readonly navAccount: string;
   readonly navHome: string;
+  /** The keyboard's first stop on a tab screen, which moves the focus to the tab bar. */
+  readonly navSkipToTabs: string;
   readonly navWishlist: string;
 
   // Unknown paths

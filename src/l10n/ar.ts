@@ -188,6 +188,7 @@ export const ar: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'الحساب',
   navHome: 'الرئيسية',
+  navSkipToTabs: 'انتقل إلى شريط التبويبات',
   navWishlist: 'المفضلة',
 
   // Unknown paths

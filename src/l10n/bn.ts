@@ -180,6 +180,7 @@ export const bn: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'অ্যাকাউন্ট',
   navHome: 'হোম',
+  navSkipToTabs: 'ট্যাব বারে যান',
   navWishlist: 'উইশলিস্ট',
 
   // Unknown paths

@@ -189,6 +189,7 @@ export const de: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'Konto',
   navHome: 'Start',
+  navSkipToTabs: 'Zur Tab-Leiste springen',
   navWishlist: 'Wunschliste',
 
   // Unknown paths

@@ -181,6 +181,7 @@ export const en: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'Account',
   navHome: 'Home',
+  navSkipToTabs: 'Skip to the tab bar',
   navWishlist: 'Wishlist',
 
   // Unknown paths

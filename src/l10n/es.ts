@@ -189,6 +189,7 @@ export const es: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'Cuenta',
   navHome: 'Inicio',
+  navSkipToTabs: 'Ir a la barra de pestañas',
   navWishlist: 'Favoritos',
 
   // Unknown paths

@@ -204,6 +204,7 @@ export const fr: AppLocalizations = {
   // Tabs
   navAccount: 'Compte',
   navHome: 'Accueil',
+  navSkipToTabs: 'Aller à la barre d’onglets',
   navWishlist: 'Favoris',
 
   // Unknown paths

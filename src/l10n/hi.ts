@@ -181,6 +181,7 @@ export const hi: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'खाता',
   navHome: 'होम',
+  navSkipToTabs: 'टैब बार पर जाएँ',
   navWishlist: 'विशलिस्ट',
 
   // Unknown paths

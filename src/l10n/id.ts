@@ -194,6 +194,7 @@ export const id: AppLocalizations = {
   // Tabs
   navAccount: 'Akun',
   navHome: 'Beranda',
+  navSkipToTabs: 'Lompat ke bilah tab',
   navWishlist: 'Favorit',
 
   // Unknown paths

@@ -201,6 +201,7 @@ export const pt: AppLocalizations = {
   // Tabs
   navAccount: 'Conta',
   navHome: 'Início',
+  navSkipToTabs: 'Ir para a barra de abas',
   navWishlist: 'Favoritos',
 
   // Unknown paths

@@ -36,8 +36,8 @@ function entry(table: AppLocalizations, key: string): unknown {
 }
 
 describe('text tables', () => {
-  it('have 238 texts and 16 templates', () => {
-    expect(keys).toHaveLength(254);
+  it('have 239 texts and 16 templates', () => {
+    expect(keys).toHaveLength(255);
     expect(templateKeys.sort()).toEqual(Object.keys(templateArgs).sort());
   });
 

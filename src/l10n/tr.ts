@@ -194,6 +194,7 @@ export const tr: AppLocalizations = {
   // Tabs
   navAccount: 'Hesabım',
   navHome: 'Ana sayfa',
+  navSkipToTabs: 'Sekme çubuğuna geç',
   navWishlist: 'Favoriler',
 
   // Unknown paths

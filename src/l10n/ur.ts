@@ -181,6 +181,7 @@ export const ur: AppLocalizations = {
   // Tabs (the shop and cart tabs use shopTitle and cartTitle)
   navAccount: 'اکاؤنٹ',
   navHome: 'ہوم',
+  navSkipToTabs: 'ٹیب بار پر جائیں',
   navWishlist: 'وش لسٹ',
 
   // Unknown paths

@@ -192,6 +192,7 @@ export const zh: AppLocalizations = {
   // Tabs
   navAccount: '账户',
   navHome: '首页',
+  navSkipToTabs: '跳到标签栏',
   navWishlist: '心愿单',
 
   // Unknown paths

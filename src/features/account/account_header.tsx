@@ -5,6 +5,7 @@ import { Button, Card, IconButton, Text, useTheme, type MD3Theme } from 'react-n
 
 import { usePrimaryText } from '../../components/accent_text';
 import { useStartAlignedText } from '../../components/text_direction';
+import { useNarrowText } from '../../components/text_room';
 import type { AppThemeData } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
@@ -77,45 +78,65 @@ function CustomerHeader({ customer }: { customer: Customer }) {
   const router = useRouter();
   const accent = usePrimaryText();
   const start = useStartAlignedText();
+  const narrow = useNarrowText();
   const tint = theme.scheme
     ? cssColor(withOpacity(theme.scheme.primary, 0.12))
     : theme.colors.primaryContainer;
+  const avatar = (
+    <View
+      style={[styles.avatar, { backgroundColor: tint }]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      testID="account-avatar"
+    >
+      <Text style={[styles.initial, { color: accent }]}>{avatarInitial(customer.name)}</Text>
+    </View>
+  );
+  const identity = (
+    <View style={styles.identity}>
+      <Text
+        variant="titleMedium"
+        style={[styles.name, start, { color: theme.colors.onSurface }]}
+        testID="account-name"
+      >
+        {customer.name}
+      </Text>
+      <Text
+        variant="bodyMedium"
+        style={[start, { color: theme.colors.onSurfaceVariant }]}
+        testID="account-email"
+      >
+        {customer.email}
+      </Text>
+    </View>
+  );
+  const edit = (
+    <IconButton
+      icon="pencil-outline"
+      iconColor={theme.colors.onSurface}
+      accessibilityLabel={l10n.profileEditTitle}
+      onPress={() => router.push('/profile-edit')}
+      style={[touchTarget, styles.edit]}
+      testID="account-edit-profile"
+    />
+  );
+  // With large text the name and address take the card's whole width, under the picture and the button.
+  if (narrow)
+    return (
+      <View style={styles.stacked}>
+        <View style={styles.customer}>
+          {avatar}
+          <View style={styles.grow} />
+          {edit}
+        </View>
+        {identity}
+      </View>
+    );
   return (
     <View style={styles.customer}>
-      <View
-        style={[styles.avatar, { backgroundColor: tint }]}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        testID="account-avatar"
-      >
-        <Text style={[styles.initial, { color: accent }]}>{avatarInitial(customer.name)}</Text>
-      </View>
-      <View style={styles.identity}>
-        <Text
-          variant="titleMedium"
-          numberOfLines={1}
-          style={[styles.name, start, { color: theme.colors.onSurface }]}
-          testID="account-name"
-        >
-          {customer.name}
-        </Text>
-        <Text
-          variant="bodyMedium"
-          numberOfLines={1}
-          style={[start, { color: theme.colors.onSurfaceVariant }]}
-          testID="account-email"
-        >
-          {customer.email}
-        </Text>
-      </View>
-      <IconButton
-        icon="pencil-outline"
-        iconColor={theme.colors.onSurface}
-        accessibilityLabel={l10n.profileEditTitle}
-        onPress={() => router.push('/profile-edit')}
-        style={[touchTarget, styles.edit]}
-        testID="account-edit-profile"
-      />
+      {avatar}
+      {identity}
+      {edit}
     </View>
   );
 }
@@ -139,6 +160,8 @@ const styles = StyleSheet.create({
   },
   initial: { fontSize: 24, fontWeight: '800' },
   identity: { flex: 1, gap: 2 },
+  stacked: { gap: 12 },
+  grow: { flex: 1 },
   name: { fontWeight: '800' },
   edit: { width: 48, height: 48, margin: 0 },
 });

@@ -78,14 +78,12 @@ export function MenuTile({ icon, label, value, onPress, danger = false, testID }
       testID={testID}
     >
       <Icon source={icon} size={22} color={danger ? ink : muted} />
-      <Text variant="bodyLarge" numberOfLines={1} style={[styles.label, start, { color: ink }]}>
+      <Text variant="bodyLarge" style={[styles.label, start, { color: ink }]}>
         {label}
       </Text>
       {value ? (
         <Text
           variant="bodyMedium"
-          numberOfLines={1}
-          ellipsizeMode="tail"
           style={[styles.value, { color: muted }]}
           testID={testID ? `${testID}-value` : undefined}
         >

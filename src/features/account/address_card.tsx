@@ -16,6 +16,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
+import { usePrimaryText } from '../../components/accent_text';
 import { useDialogFocus } from '../../components/modal_focus';
 import { BottomSheet } from '../../components/sheet';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -52,6 +53,7 @@ export function AddressCard({
   testID: string;
 }) {
   const theme = useTheme() as AppTheme;
+  const primaryText = usePrimaryText();
   const l10n = useL10n();
   const [menuOpen, setMenuOpen] = useState(false);
   const start = useStartAlignedText();
@@ -74,7 +76,7 @@ export function AddressCard({
             </Text>
             {address.isDefault ? (
               <View style={[styles.chip, { backgroundColor: chipFill }]} testID={`${testID}-default-chip`}>
-                <Text style={[styles.chipText, { color: theme.colors.primary }]}>{l10n.commonDefault}</Text>
+                <Text style={[styles.chipText, { color: primaryText }]}>{l10n.commonDefault}</Text>
               </View>
             ) : null}
           </View>
@@ -139,7 +141,7 @@ export function DeleteAddressDialog({
 }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  useDialogFocus(visible, 'address-delete-dialog', l10n.addressDeleteTitle);
+  useDialogFocus(visible, 'address-delete-dialog', l10n.addressDeleteTitle, () => onAnswer(false));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="address-delete-dialog">

@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { AppLocale, ThemeMode, type Settings, type SettingsController } from '../../state/settings';
 import { themeModeLook } from './account_rules';
+import { RadioGroup } from '../../components/radio_group';
 
 export type PreferenceSheet = 'theme' | 'language';
 
@@ -161,9 +162,7 @@ function SheetBody({ title, children }: { title: string; children: ReactNode }) 
         {title}
       </Text>
       <ScrollView style={{ maxHeight: listHeight }} bounces={false}>
-        <View accessibilityRole="radiogroup" accessibilityLabel={title}>
-          {children}
-        </View>
+        <RadioGroup label={title}>{children}</RadioGroup>
       </ScrollView>
     </View>
   );

@@ -8,6 +8,7 @@ import { Icon, IconButton, Text, useTheme, type MD3Theme } from 'react-native-pa
 
 import { NetImage, QuantityStepper, useIsRtl } from '../../components/common';
 import { textStart } from '../../components/text_start';
+import { useNarrowText } from '../../components/text_room';
 import { formatMoney } from '../../core/money';
 import { AppSizes, useAppColors, type AppThemeData } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
@@ -28,6 +29,7 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
   const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const rtl = useIsRtl();
   const l10n = useL10n();
+  const narrow = useNarrowText();
   const variationName = lineVariationName(item);
   const card = theme.components?.card.style ?? { backgroundColor: theme.colors.surface, borderRadius: 16 };
   const price = formatMoney(item.unitPrice, item.currency);
@@ -42,7 +44,8 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
       testID={`cart-line-${item.variationId}`}
     >
       <View
-        style={[card, styles.card]}
+        // With large text the picture goes above the name, which then has the card's width.
+        style={[card, styles.card, narrow ? styles.cardStacked : null]}
         accessible
         accessibilityLabel={label}
         accessibilityActions={[{ name: 'remove', label: l10n.commonRemove }]}
@@ -88,9 +91,7 @@ export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
             </Text>
           ) : null}
           <View style={styles.priceRow}>
-            <Text numberOfLines={1} style={[styles.price, { color: theme.colors.onSurface }]}>
-              {price}
-            </Text>
+            <Text style={[styles.price, { color: theme.colors.onSurface }]}>{price}</Text>
             <View style={styles.grow} />
             <QuantityStepper
               value={item.quantity}
@@ -116,14 +117,16 @@ function DeleteBackground() {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10 },
-  details: { flex: 1, gap: 4, minWidth: 0 },
+  cardStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  details: { flex: 1, gap: 4, minWidth: 0, alignSelf: 'stretch' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   name: { flex: 1, fontSize: 15, fontWeight: '600' },
   // A 48 × 48 target drawn into the card's corner without making the first line taller.
   remove: { width: 48, height: 48, margin: -10, marginStart: 0 },
   variation: { fontSize: 13 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
-  price: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
+  // The stepper goes under the price when the line has no room for both.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 2 },
+  price: { fontSize: 15, fontWeight: '700' },
   grow: { flex: 1 },
   delete: {
     flex: 1,

@@ -9,7 +9,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
-import { useEscapeKey } from '../../components/escape_key';
 import { useDialogFocus } from '../../components/modal_focus';
 import { useSnackBottomInset } from '../../components/snack';
 import { touchTarget, type AppThemeData } from '../../core/theme';
@@ -104,8 +103,7 @@ export function CartScreen() {
 function ClearDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (clear: boolean) => void }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  useEscapeKey(visible, () => onAnswer(false));
-  useDialogFocus(visible, 'cart-clear-dialog', l10n.cartClearTitle);
+  useDialogFocus(visible, 'cart-clear-dialog', l10n.cartClearTitle, () => onAnswer(false));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="cart-clear-dialog">

@@ -3,7 +3,9 @@
  * below them.
  */
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { LabelButton } from '../../components/label_button';
 
 import { textStart } from '../../components/text_start';
 import { formatMoney } from '../../core/money';
@@ -48,7 +50,6 @@ export function CheckoutPanel({
 }) {
   const theme = useTheme() as AppTheme;
   const l10n = useL10n();
-  const filled = theme.components?.filledButton;
   const amount = formatMoney(subtotal, currency);
   return (
     <View
@@ -71,16 +72,12 @@ export function CheckoutPanel({
       <Text style={[styles.note, textStart, { color: theme.colors.onSurfaceVariant }]}>
         {l10n.cartCalcNote}
       </Text>
-      <Button
-        mode="contained"
+      <LabelButton
+        label={l10n.cartCheckoutCta(amount)}
         onPress={onCheckout}
-        style={[filled?.style, styles.checkout]}
-        contentStyle={filled?.contentStyle}
-        labelStyle={filled?.labelStyle}
+        style={styles.checkout}
         testID="cart-checkout"
-      >
-        {l10n.cartCheckoutCta(amount)}
-      </Button>
+      />
     </View>
   );
 }

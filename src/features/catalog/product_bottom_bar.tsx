@@ -4,11 +4,12 @@
  */
 import { useRouter } from 'expo-router';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LabelButton } from '../../components/label_button';
 import { useSnack } from '../../components/snack';
-import { AppSizes, type AppThemeData } from '../../core/theme';
+import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductVariation } from '../../models/product';
 import { useAppContainer } from '../../state/container_context';
@@ -55,98 +56,36 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
       ]}
       testID="product-bottom-bar"
     >
-      <BarButton
+      <LabelButton
         outlined
         icon="cart-plus"
         label={l10n.productAddToCart}
         disabled={!buyable}
         onPress={addToCart}
+        style={styles.button}
         testID="product-add-to-cart"
       />
-      <BarButton
+      <LabelButton
         label={buyable ? l10n.productBuyNow : l10n.productOutOfStock}
         disabled={!buyable}
         onPress={buyNow}
+        style={styles.button}
         testID="product-buy-now"
       />
     </View>
   );
 }
 
-interface BarButtonProps {
-  label: string;
-  icon?: string;
-  outlined?: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-/**
- * A filled or outlined button of the bar, in the kit's button colours. The two share the bar's width by their
- * labels, and a label that still has no room takes a second line instead of being cut: some languages need
- * three words for "Add to cart".
- */
-function BarButton({ label, icon, outlined = false, disabled, onPress, testID }: BarButtonProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
-  const colors = theme.colors;
-  const ink = disabled ? colors.onSurfaceDisabled : outlined ? colors.primary : colors.onPrimary;
-  const box = outlined
-    ? {
-        borderColor: disabled ? colors.surfaceDisabled : colors.outlineVariant,
-        borderWidth: AppSizes.buttonBorderWidth,
-      }
-    : { backgroundColor: disabled ? colors.surfaceDisabled : colors.primary };
-  return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      rippleColor={outlined ? undefined : colors.onPrimary}
-      borderless
-      style={[styles.button, box]}
-      testID={testID}
-    >
-      <View style={styles.buttonContent}>
-        {icon !== undefined ? <Icon source={icon} size={18} color={ink} /> : null}
-        <Text numberOfLines={2} style={[styles.label, { color: ink }]} testID={`${testID}-label`}>
-          {label}
-        </Text>
-      </View>
-    </TouchableRipple>
-  );
-}
-
 const styles = StyleSheet.create({
+  // The two share the bar's width by their labels; where both do not fit on one row (large text, a language
+  // that needs three words for "Add to cart"), the second goes under the first and each takes the full width.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  button: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
-    minHeight: AppSizes.buttonMinHeight,
-    borderRadius: AppSizes.buttonRadius,
-    justifyContent: 'center',
-  },
-  buttonContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  label: {
-    flexShrink: 1,
-    textAlign: 'center',
-    fontSize: AppSizes.buttonLabelSize,
-    lineHeight: 20,
-    fontWeight: '600',
-  },
+  button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

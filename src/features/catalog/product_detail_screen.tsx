@@ -267,6 +267,7 @@ const styles = StyleSheet.create({
   priceBlock: { gap: 6 },
   block: { gap: 10 },
   bold: { fontWeight: '700', fontSize: 16 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  // The stepper goes under its label where the line has no room for both (large text).
+  quantityRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
   description: { lineHeight: 21 },
 });

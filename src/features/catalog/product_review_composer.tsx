@@ -3,18 +3,12 @@
  * lives only while the sheet is open; a failed submission keeps the sheet and everything typed.
  */
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  IconButton,
-  Text,
-  TextInput,
-  useTheme,
-  type MD3Theme,
-} from 'react-native-paper';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { radioState } from '../../components/common';
+import { OutlinedField } from '../../components/outlined_field';
+import { RadioGroup } from '../../components/radio_group';
 import { BottomSheet } from '../../components/sheet';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
@@ -105,7 +99,7 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
         {l10n.productWriteReview}
       </Text>
       {/* The stars are the five choices of one rating: radio buttons, the chosen one checked. */}
-      <View style={styles.stars} accessibilityRole="radiogroup">
+      <RadioGroup style={styles.stars}>
         {[0, 1, 2, 3, 4].map((i) => (
           <IconButton
             key={i}
@@ -119,7 +113,7 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
             onPress={() => setRating(i + 1)}
           />
         ))}
-      </View>
+      </RadioGroup>
       <FormField
         label={l10n.productReviewTitleHint}
         value={title}
@@ -157,27 +151,16 @@ interface FieldProps {
   testID: string;
 }
 
-/** An outlined field in the theme's look; a multi-line one shows up to four lines. */
+/** An outlined field; a multi-line one shows up to four lines. */
 function FormField({ label, value, onChangeText, multiline = false, testID }: FieldProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
-  const field = theme.components?.textField;
-  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      mode="outlined"
+    <OutlinedField
       label={label}
-      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
       multiline={multiline}
       numberOfLines={multiline ? 4 : 1}
-      style={[field?.style, multiline ? styles.body : null]}
-      contentStyle={field?.contentStyle}
-      outlineColor={field?.outlineColor}
-      activeOutlineColor={field?.activeOutlineColor}
-      outlineStyle={focused ? field?.focusedOutlineStyle : field?.outlineStyle}
+      style={multiline ? styles.body : null}
       testID={testID}
     />
   );

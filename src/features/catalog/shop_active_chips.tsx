@@ -1,8 +1,9 @@
 /** The row of the filters in force under the search field, each with a button that removes it. */
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { touchTarget, type AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ShopListModel } from './shop_state';
 import { GRID_PADDING } from './shop_grid';
@@ -34,21 +35,69 @@ export const ActiveChips = memo(function ActiveChips({
       contentContainerStyle={styles.activeChips}
     >
       {chips.map((chip) => (
-        <Chip
+        <RemovableChip
           key={chip.key}
-          compact
-          onClose={() => model.removeFilter(chip.key)}
-          closeIconAccessibilityLabel={`${l10n.commonClear}: ${chip.label}`}
+          label={chip.label}
+          removeLabel={`${l10n.commonClear}: ${chip.label}`}
+          onRemove={() => model.removeFilter(chip.key)}
           testID={`shop-chip-${chip.key}`}
-        >
-          {chip.label}
-        </Chip>
+        />
       ))}
     </ScrollView>
   );
 });
 
+/**
+ * A filter in force: its name in a chip drawn 32 high, and at its end a remove mark whose target is 48 × 48
+ * (it reaches over the chip's edges).
+ */
+function RemovableChip({
+  label,
+  removeLabel,
+  onRemove,
+  testID,
+}: {
+  label: string;
+  removeLabel: string;
+  onRemove: () => void;
+  testID: string;
+}) {
+  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  return (
+    <View style={[styles.chip, theme.components?.chip.style]} testID={testID}>
+      <Text variant="labelLarge" style={[styles.label, { color: theme.colors.onSurface }]}>
+        {label}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={removeLabel}
+        onPress={onRemove}
+        style={styles.remove}
+        testID={`${testID}-remove`}
+      >
+        <Icon source="close" size={18} color={theme.colors.onSurfaceVariant} />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   activeChipsRow: { flexGrow: 0, flexShrink: 0 },
-  activeChips: { paddingHorizontal: GRID_PADDING, paddingBottom: 8, gap: 8, alignItems: 'center' },
+  // The remove marks' 48-high targets reach 8 over and under the chips.
+  activeChips: {
+    paddingHorizontal: GRID_PADDING,
+    paddingVertical: 8,
+    gap: 8,
+    alignItems: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingStart: 12,
+  },
+  label: { paddingVertical: 6 },
+  remove: { ...touchTarget, marginVertical: -8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { ChoiceChip } from './choice_chip';
 import { categoryChips, ShopListModel, sortLabel, SORT_KEYS } from './shop_state';
+import { RadioGroup } from '../../components/radio_group';
 
 type Theme = MD3Theme & Partial<AppThemeData>;
 
@@ -182,9 +183,13 @@ function SheetGroup({
       >
         {title}
       </Text>
-      <View style={styles.chips} accessibilityRole={radio ? 'radiogroup' : undefined}>
-        {children}
-      </View>
+      {radio ? (
+        <RadioGroup style={styles.chips} label={title}>
+          {children}
+        </RadioGroup>
+      ) : (
+        <View style={styles.chips}>{children}</View>
+      )}
     </View>
   );
 }

@@ -17,11 +17,10 @@ import { useTheme } from 'react-native-paper';
 import { FlashList } from '@shopify/flash-list';
 
 import { ProductTile } from '../../components/product_tile';
+import { gridGeometry } from '../../components/text_room';
 import type { ProductCard } from '../../models/product';
 import type { ShopListModel } from './shop_state';
 
-/** Width to height of a grid cell. */
-const CELL_RATIO = 0.68;
 export const GRID_PADDING = 12;
 const GRID_GAP = 12;
 
@@ -40,8 +39,7 @@ export const Grid = memo(function Grid({
   // The window's width until the grid's own box has been measured.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const cellWidth = Math.max(0, (width - 2 * GRID_PADDING - GRID_GAP) / 2);
-  const cellHeight = cellWidth / CELL_RATIO;
+  const { columns, cellWidth, cellHeight } = gridGeometry(width - 2 * GRID_PADDING, window, GRID_GAP);
   const cells = useMemo(() => {
     const list: GridCell[] = items.map((product) => ({ kind: 'product', product }));
     if (hasMore) list.push(MORE);
@@ -73,9 +71,10 @@ export const Grid = memo(function Grid({
   return (
     <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <FlashList
+        key={columns}
         testID="shop-grid"
         data={cells}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={cellKey}
         contentContainerStyle={styles.grid}
         onScroll={onScroll}

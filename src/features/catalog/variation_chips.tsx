@@ -6,6 +6,7 @@ import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductVariation } from '../../models/product';
 import { ChoiceChip } from './choice_chip';
+import { RadioGroup } from '../../components/radio_group';
 
 type AppTheme = MD3Theme & Partial<AppThemeData>;
 
@@ -23,7 +24,7 @@ export function VariationChips({
   return (
     <View style={styles.block}>
       <Text style={[styles.bold, { color: theme.colors.onSurface }]}>{l10n.productOptions}</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={l10n.productOptions}>
+      <RadioGroup style={styles.chips} label={l10n.productOptions}>
         {variations.map((v) => {
           const selected = v.id === selectedId;
           return (
@@ -37,7 +38,7 @@ export function VariationChips({
             />
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -2,10 +2,12 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { usePrimaryText } from '../../components/accent_text';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { ChoiceCard } from './choice_card';
+import { RadioGroup } from '../../components/radio_group';
 
 /** The title of a saved address: its label, or the name when it has none. */
 export function addressTitle(address: Address): string {
@@ -26,6 +28,7 @@ export function _AddressOption(props: AddressOptionProps) {
 function AddressOption({ address, selected, onTap }: AddressOptionProps) {
   const theme = useTheme();
   const start = useStartAlignedText();
+  const primaryText = usePrimaryText();
   const l10n = useL10n();
   if (address === null) {
     return (
@@ -61,10 +64,8 @@ function AddressOption({ address, selected, onTap }: AddressOptionProps) {
           {title}
         </Text>
         {address.isDefault ? (
-          <View style={[styles.badge, { borderColor: theme.colors.primary }]}>
-            <NativeText style={[styles.badgeText, { color: theme.colors.primary }]}>
-              {l10n.commonDefault}
-            </NativeText>
+          <View style={[styles.badge, { borderColor: primaryText }]}>
+            <NativeText style={[styles.badgeText, { color: primaryText }]}>{l10n.commonDefault}</NativeText>
           </View>
         ) : null}
       </View>
@@ -86,7 +87,7 @@ export function AddressChoice({
   onSelect: (address: Address | null) => void;
 }) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group} testID="address-choice">
+    <RadioGroup style={styles.group} testID="address-choice">
       {addresses.map((address) => (
         <_AddressOption
           key={address.id ?? address.oneLine}
@@ -96,7 +97,7 @@ export function AddressChoice({
         />
       ))}
       <_AddressOption address={null} selected={selectedId === null} onTap={() => onSelect(null)} />
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -1,11 +1,12 @@
 /** The payment gateways on offer, one card each with its label, hint and icon; nothing is preselected. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { ChoiceCard } from './choice_card';
 import { _gatewayHint, _gatewayIcon, _gatewayLabel } from './gateway_texts';
+import { RadioGroup } from '../../components/radio_group';
 
 export function GatewaysSection({
   gateways,
@@ -20,7 +21,7 @@ export function GatewaysSection({
   const start = useStartAlignedText();
   const l10n = useL10n();
   return (
-    <View accessibilityRole="radiogroup" style={styles.group} testID="gateways">
+    <RadioGroup style={styles.group} testID="gateways">
       {gateways.map((code) => {
         const label = _gatewayLabel(code, l10n);
         const hint = _gatewayHint(code, l10n);
@@ -40,7 +41,7 @@ export function GatewaysSection({
           </ChoiceCard>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -16,7 +16,7 @@ export function LeavePaymentDialog({
   const theme = useTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
-  useDialogFocus(visible, 'payment-leave-dialog', l10n.paymentCancelTitle);
+  useDialogFocus(visible, 'payment-leave-dialog', l10n.paymentCancelTitle, () => onAnswer(false));
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={() => onAnswer(false)} testID="payment-leave-dialog">

@@ -7,6 +7,7 @@ import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ShippingRate } from '../../models/order';
 import { ChoiceCard } from './choice_card';
+import { RadioGroup } from '../../components/radio_group';
 
 export function ShippingRatesSection({
   loading,
@@ -37,7 +38,7 @@ export function ShippingRatesSection({
     );
   }
   return (
-    <View accessibilityRole="radiogroup" style={styles.group} testID="rates">
+    <RadioGroup style={styles.group} testID="rates">
       {rates.map((rate) => {
         const price = rate.price === 0 ? l10n.commonFree : formatMoney(rate.price, rate.currency);
         const days = rate.estDeliveryDays !== null ? l10n.checkoutEstDays(rate.estDeliveryDays) : null;
@@ -57,7 +58,7 @@ export function ShippingRatesSection({
           </ChoiceCard>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -118,6 +118,8 @@ export function HeroCarousel({
                 height={height}
                 motion={motion.slides[i]}
                 onOpen={open}
+                // A slide that takes the keyboard's focus comes to the middle, and its dot with it.
+                onFocus={() => pager.animateTo(i)}
               />
             ))}
           </Animated.View>
@@ -173,6 +175,7 @@ function CarouselSlide({
   height,
   motion,
   onOpen,
+  onFocus,
 }: {
   slide: HeroSlide;
   current: boolean;
@@ -181,6 +184,7 @@ function CarouselSlide({
   height: number;
   motion: SlideMotion;
   onOpen: (href: string | null) => void;
+  onFocus: () => void;
 }) {
   const whole = useTurn(current, true);
   if (!whole && away > 1) return <View style={[styles.slide, { width }]} />;
@@ -190,6 +194,7 @@ function CarouselSlide({
   return (
     <Animated.View
       {...(current ? null : hiddenFromReaders)}
+      onFocus={current ? undefined : onFocus}
       style={[styles.slide, { width, opacity, transform: [{ translateX: shift }, { scale }] }]}
     >
       <HeroSlideCard slide={slide} height={height} current={current} artOnly={!whole} onOpen={onOpen} />

@@ -47,9 +47,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
     >
       <View style={styles.content}>
         <View style={styles.row}>
-          <Text numberOfLines={1} style={[styles.number, start, { color: theme.colors.onSurface }]}>
-            {ltr(order.shortId)}
-          </Text>
+          <Text style={[styles.number, start, { color: theme.colors.onSurface }]}>{ltr(order.shortId)}</Text>
           <StatusChip status={status} testID="order-card-status" />
         </View>
         <Text
@@ -89,9 +87,7 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
               </Text>
             ) : null}
           </View>
-          <Text numberOfLines={1} style={[styles.total, { color: theme.colors.onSurface }]}>
-            {total}
-          </Text>
+          <Text style={[styles.total, { color: theme.colors.onSurface }]}>{total}</Text>
         </View>
       </View>
     </TouchableRipple>
@@ -100,11 +96,19 @@ export function OrderCard({ order, onPress }: { order: Order; onPress: () => voi
 
 const styles = StyleSheet.create({
   content: { padding: 14, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  number: { flex: 1, fontSize: 16, fontWeight: '800' },
+  // What has no room beside the rest goes to the next line: the number and the total are never cut.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  number: { flexGrow: 1, flexShrink: 1, fontSize: 16, fontWeight: '800' },
   // Keeps its height when the order has no time, so every card has the same rows.
   date: { fontSize: 13, lineHeight: 18, minHeight: 18 },
-  summary: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  summary: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 96,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 0,
+  },
   summaryName: { flexShrink: 1, fontSize: 14 },
   summaryFixed: { flexShrink: 0, fontSize: 14 },
   total: { fontSize: 15, fontWeight: '800', flexShrink: 0 },

@@ -18,6 +18,7 @@ import { restoreSessionOnce } from '../startup/session_restore';
 import { DirectionRoot } from './direction_root';
 import { useExactBrandColors } from './exact_brand_colors';
 import { ContentUnderModals } from './content_under_modals';
+import { applyFocusRing } from './focus_ring';
 import { applyLayoutDirection } from './layout_direction';
 import { isDarkMode, THEME_FADE_MS } from './root_theme';
 import { useThemeFade } from './theme_fade';
@@ -51,6 +52,10 @@ export function RootView({ children }: { children: ReactNode }) {
 
   useLayoutEffect(() => applyLayoutDirection(language, rtl), [language, rtl]);
   useEffect(() => applyWindowTitle(brand.name), [brand.name]);
+  useLayoutEffect(
+    () => applyFocusRing(theme.colors.onSurface, theme.colors.surface),
+    [theme.colors.onSurface, theme.colors.surface],
+  );
 
   // The start: the configuration and the home feed are requested once, before the first paint, while the
   // stored session is restored; the cache answers every later watcher. A start that opens another route

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +12,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCartCount } from '../../state/cart';
 import { cartBadge, shellDestinations } from './destinations';
-import { ScrollMemory } from './scroll_memory';
+import { screenLayout } from './screen_layout';
+import { SkipToTabs } from './skip_to_tabs';
+import { useTabLabelsFit } from './tab_labels';
+
+const tabTestIds = shellDestinations.map((destination) => `tab-${destination.route}`);
 
 /**
  * The frame around the five tab screens: the active tab's screen above a bottom navigation bar. Each tab keeps
@@ -27,18 +32,19 @@ export function ShellScaffold() {
   // Messages float above the navigation bar while the frame is the page on top.
   useSnackBottomInset(NAVIGATION_BAR_HEIGHT + insets.bottom);
   return (
-    <Tabs
-      backBehavior="firstRoute"
-      screenOptions={{ headerShown: false, lazy: true }}
-      screenLayout={({ navigation, children }) => (
-        <ScrollMemory navigation={navigation}>{children}</ScrollMemory>
-      )}
-      tabBar={(props) => <ShellNavigationBar {...props} />}
-    >
-      {shellDestinations.map((destination) => (
-        <Tabs.Screen key={destination.route} name={destination.route} />
-      ))}
-    </Tabs>
+    <View style={styles.frame}>
+      <SkipToTabs tabTestIds={tabTestIds} />
+      <Tabs
+        backBehavior="firstRoute"
+        screenOptions={{ headerShown: false, lazy: true }}
+        screenLayout={screenLayout}
+        tabBar={(props) => <ShellNavigationBar {...props} />}
+      >
+        {shellDestinations.map((destination) => (
+          <Tabs.Screen key={destination.route} name={destination.route} />
+        ))}
+      </Tabs>
+    </View>
   );
 }
 
@@ -81,6 +87,12 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
       testID: `tab-${destination.route}`,
     };
   });
+  const [barWidth, setBarWidth] = useState(0);
+  const labels = useTabLabelsFit(
+    routes.map((route) => route.title),
+    barWidth,
+    styles.labelText,
+  );
   const activeName = state.routes[state.index]?.name;
   const index = Math.max(
     0,
@@ -109,42 +121,55 @@ function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
 
   const bar = theme.components?.navigationBar;
   return (
-    <BottomNavigation.Bar<BarRoute>
-      navigationState={{ index, routes }}
-      onTabPress={onTabPress}
-      getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
-      getTestID={({ route }) => route.testID}
-      // The kit draws each label twice, in the active and the inactive colour, and fades between them; only
-      // the one that matches the tab's state is read, so that the tab is not named twice.
-      renderLabel={({ route, focused, color }) => (
-        <Text
-          variant="labelMedium"
-          selectable={false}
-          style={[styles.label, { color }]}
-          {...(focused === (route.name === activeName) ? null : hiddenFromReaders)}
-        >
-          {route.title}
-        </Text>
-      )}
-      renderTouchable={({ key, route: _route, ...props }) => (
-        // The selected state as an ARIA attribute too, which is what a browser exposes.
-        <TouchableRipple
-          key={key}
-          {...props}
-          style={[props.style, styles.destination]}
-          aria-selected={props.accessibilityState?.selected ?? false}
-        />
-      )}
-      safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
-      labeled
-      shifting={false}
-      style={[bar?.style, { height: NAVIGATION_BAR_HEIGHT + insets.bottom }]}
-      activeIndicatorStyle={bar?.activeIndicatorStyle}
-    />
+    <View onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
+      {labels.measure}
+      <BottomNavigation.Bar<BarRoute>
+        navigationState={{ index, routes }}
+        onTabPress={onTabPress}
+        getBadge={({ route }) => (route.name === 'cart' ? badge : undefined)}
+        getTestID={({ route }) => route.testID}
+        // Shown, the label names its tab; with the symbols alone, the label and the badge do.
+        getAccessibilityLabel={({ route }) =>
+          labels.fit
+            ? undefined
+            : route.name === 'cart' && badge !== false
+              ? `${route.title} ${badge}`
+              : route.title
+        }
+        // The kit draws each label twice, in the active and the inactive colour, and fades between them; only
+        // the one that matches the tab's state is read, so that the tab is not named twice.
+        renderLabel={({ route, focused, color }) => (
+          <Text
+            variant="labelMedium"
+            selectable={false}
+            style={[styles.label, { color }]}
+            {...(focused === (route.name === activeName) ? null : hiddenFromReaders)}
+          >
+            {route.title}
+          </Text>
+        )}
+        renderTouchable={({ key, route: _route, ...props }) => (
+          // The selected state as an ARIA attribute too, which is what a browser exposes.
+          <TouchableRipple
+            key={key}
+            {...props}
+            style={[props.style, styles.destination]}
+            aria-selected={props.accessibilityState?.selected ?? false}
+          />
+        )}
+        safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right }}
+        labeled={labels.fit}
+        shifting={false}
+        style={[bar?.style, { height: NAVIGATION_BAR_HEIGHT + insets.bottom }]}
+        activeIndicatorStyle={bar?.activeIndicatorStyle}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  labelText: { fontSize: 12 },
   // The kit's own label style.
   label: {
     fontSize: 12,

@@ -1,5 +1,5 @@
 /**
- * The wishlist's products in the shop's two-column grid, virtualised, inside a pull-to-refresh. Each tile's
+ * The wishlist's products in the shop's grid (two columns, one where the text is large), virtualised, inside a pull-to-refresh. Each tile's
  * heart toggles the product through the wishlist holder.
  */
 import { FlashList } from '@shopify/flash-list';
@@ -7,10 +7,9 @@ import { memo, useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { ProductTile } from '../../components/product_tile';
+import { gridGeometry } from '../../components/text_room';
 import type { ProductCard } from '../../models/product';
 
-/** Width to height of a cell, as in the shop. */
-const CELL_RATIO = 0.68;
 const GRID_PADDING = 12;
 const GRID_GAP = 12;
 
@@ -28,8 +27,7 @@ export const WishlistGrid = memo(function WishlistGrid({
   // The window's width until the grid's own box has been measured.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const cellWidth = Math.max(0, (width - 2 * GRID_PADDING - GRID_GAP) / 2);
-  const cellHeight = cellWidth / CELL_RATIO;
+  const { columns, cellWidth, cellHeight } = gridGeometry(width - 2 * GRID_PADDING, window, GRID_GAP);
   // Each cell has half the gap around it, so that the gaps between the columns and the rows are whole.
   const renderItem = useCallback(
     ({ item }: { item: ProductCard }) => (
@@ -44,9 +42,10 @@ export const WishlistGrid = memo(function WishlistGrid({
   return (
     <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <FlashList
+        key={columns}
         testID="wishlist-grid"
         data={products}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={productKey}
         contentContainerStyle={styles.grid}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

@@ -432,7 +432,13 @@ describe('SessionController with a broken or unreachable backend', () => {
     await session.logout();
     await waitUntil(() => backend.requests.length > 0);
     expect(backend.requests).toEqual([
-      { method: 'POST', path: '/auth/logout', authorization: 'Bearer stored-token', body: undefined },
+      {
+        method: 'POST',
+        path: '/auth/logout',
+        authorization: 'Bearer stored-token',
+        idempotencyKey: null,
+        body: undefined,
+      },
     ]);
     held.resolve({ status: 500, json: { error: 'Too late' } });
     await new Promise((resolve) => setTimeout(resolve, 20));

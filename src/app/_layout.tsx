@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useTheme } from 'react-native-paper';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PanRoot } from '../components/horizontal_pan';
@@ -7,6 +7,7 @@ import { PlacementNotices } from '../features/checkout/placement_notices';
 import { RootView } from '../features/shell/root_view';
 import { screenLayout } from '../features/shell/screen_layout';
 import { AppQueryProvider } from '../state/app_providers';
+import { useAppTheme } from '../core/theme';
 
 /**
  * The root view: binds the store's branding, the theme mode and the interface language to the router.
@@ -40,7 +41,7 @@ export default function VendaroApp() {
 }
 
 function RootStack() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Stack
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { LabelButton } from './label_button';
+import { useAppTheme } from '../core/theme';
 
 export interface BusyButtonProps {
   label: string;
@@ -29,7 +29,7 @@ export function BusyButton({
   style,
   testID,
 }: BusyButtonProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <LabelButton
       label={label}

@@ -5,11 +5,11 @@
 import { Image } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
-import { Button, Icon, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Icon, IconButton, Text } from 'react-native-paper';
 
 import { AppConfig } from '../core/config';
 import { formatMoney } from '../core/money';
-import { touchTarget, useAppColors, type AppThemeData } from '../core/theme';
+import { touchTarget, useAppColors, type AppThemeData, useAppTheme } from '../core/theme';
 import { cssColor, withOpacity } from '../core/theme_colors';
 import { isRtl, supportedLanguages, type SupportedLanguage } from '../l10n/lookup';
 import { useL10n } from '../l10n/l10n_context';
@@ -26,7 +26,7 @@ export function useIsRtl(): boolean {
 
 /** The component settings of our own themes; a plain Paper theme (tests, previews) has none. */
 function useComponentStyles(): Partial<AppThemeData['components']> {
-  return (useTheme() as MD3Theme & Partial<AppThemeData>).components ?? {};
+  return useAppTheme().components ?? {};
 }
 
 // ------------------------------------------------------------------ NetImage
@@ -109,7 +109,7 @@ function _placeholder({ shimmer }: { shimmer: boolean }) {
 
 function Placeholder({ shimmer }: { shimmer: boolean }) {
   const colors = useAppColors();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View
       testID={shimmer ? 'net-image-loading' : 'net-image-placeholder'}
@@ -195,7 +195,7 @@ export interface PriceTextProps {
  * has no room for both. An amount is never cut: a price that is only partly shown misleads.
  */
 export function PriceText({ price, originalPrice, currency, large = false }: PriceTextProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const colors = useAppColors();
   const onSale = originalPrice != null && price < originalPrice;
   return (
@@ -280,7 +280,7 @@ export interface QuantityStepperProps {
 
 /** Minus, the quantity, plus; the quantity never goes below 1 nor, by plus, above `max`. */
 export function QuantityStepper({ value, onChanged, max, compact = false }: QuantityStepperProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const iconSize = compact ? 16 : 20;
   return (
@@ -333,7 +333,7 @@ export interface EmptyStateProps {
 
 /** A centred badge, headline, explanation and action: what a screen shows when it has nothing to list. */
 export function EmptyState({ icon, title, message, actionLabel, onAction }: EmptyStateProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const components = useComponentStyles();
   const badge = theme.scheme
     ? cssColor(withOpacity(theme.scheme.primary, 0.12))
@@ -395,7 +395,7 @@ export interface SectionHeaderProps {
 
 /** A section's name, with "See all" at the end of the line when there is more to see. */
 export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const primaryText = usePrimaryText();
   const l10n = useL10n();
   return (

@@ -4,12 +4,13 @@
  */
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type ViewStyle } from 'react-native';
-import { Checkbox, HelperText, IconButton, Text, useTheme } from 'react-native-paper';
+import { Checkbox, HelperText, IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '../l10n/l10n_context';
 import { hiddenFromReaders } from './common';
 import { OutlinedField } from './outlined_field';
 import { useStartAlignedText } from './text_direction';
+import { useAppTheme } from '../core/theme';
 
 type InputProps = ComponentProps<typeof OutlinedField>;
 
@@ -48,7 +49,7 @@ export const FormField = forwardRef<NativeTextInput, FormFieldProps>(function Fo
   { error, hint, testID, style, autoCorrect = true, returnKeyType, multiline = false, ...input },
   ref,
 ) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={style}>
@@ -196,7 +197,7 @@ export function CheckRow({
   onToggle: () => void;
   testID: string;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Pressable
       onPress={onToggle}

@@ -5,9 +5,9 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { AppSizes, type AppThemeData } from '../core/theme';
+import { AppSizes, useAppTheme } from '../core/theme';
 
 export interface LabelButtonProps {
   label: string;
@@ -38,7 +38,7 @@ export function LabelButton({
   style,
   testID,
 }: LabelButtonProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const colors = theme.colors;
   // While busy, a button of its own colour keeps it, so that its spinner reads on it.
   const dimmed = disabled && !(busy && color !== undefined);

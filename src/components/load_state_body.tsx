@@ -1,15 +1,15 @@
 /** What a page shows for the state of its query: the spinner, the failure with a retry, or its content. */
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useErrorText } from '../core/l10n_errors';
 import { ErrorRetry } from './common';
 import type { ShownResult } from './shown_result';
+import { useAppTheme } from '../core/theme';
 
 /** A centred spinner: the first load of a page's data. */
 export function LoadingView({ testID }: { testID: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={styles.centre}>
       <ActivityIndicator color={theme.colors.primary} testID={testID} />

@@ -15,9 +15,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
-import { AppSizes, type AppThemeData } from '../core/theme';
+import { AppSizes, useAppTheme } from '../core/theme';
 import { usePrimaryText } from './accent_text';
 import { hiddenFromReaders } from './common';
 import { textStart } from './text_start';
@@ -43,8 +43,6 @@ export type OutlinedFieldProps = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-type Theme = MD3Theme & Partial<AppThemeData>;
-
 /** The web's own ring around a focused input; the field's border shows the focus instead. */
 const noOutline = { outlineWidth: 0 } as unknown as TextStyle;
 
@@ -64,7 +62,7 @@ export const OutlinedField = forwardRef<NativeTextInput, OutlinedFieldProps>(fun
   },
   ref,
 ) {
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const primaryText = usePrimaryText();
   const [focused, setFocused] = useState(false);
   const floated = floatingLabel && (focused || (value ?? '') !== '');

@@ -2,9 +2,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
-import { touchTarget, type AppThemeData } from '../core/theme';
+import { touchTarget, useAppTheme } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
 import { useIsRtl } from './common';
 
@@ -54,7 +54,7 @@ export function useLeave(): () => void {
 }
 
 export function PageTopBar({ title, onBack, backTestID }: PageTopBarProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const appBar = theme.components?.appBar;
   return (
     <Appbar.Header

@@ -6,10 +6,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { errorText } from '../core/l10n_errors';
-import { useAppColors, type AppThemeData } from '../core/theme';
+import { useAppColors, useAppTheme } from '../core/theme';
 import { cssColor, highlightYellow, withOpacity } from '../core/theme_colors';
 import { useL10n } from '../l10n/l10n_context';
 import type { ProductCard } from '../models/product';
@@ -33,7 +33,7 @@ export interface ProductTileProps {
 export { isOnSale } from './tile_label';
 
 export function ProductTile({ product, width, urgent = false }: ProductTileProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const colors = useAppColors();
   const l10n = useL10n();
   const router = useRouter();

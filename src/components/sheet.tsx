@@ -5,14 +5,14 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Modal, Portal, useTheme, type MD3Theme } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppThemeData } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
 import { useEscapeKey } from './escape_key';
 import { useModalFocus } from './modal_focus';
 import { useSnackBridge, useSnackSheetInset } from './snack';
+import { useAppTheme } from '../core/theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -41,7 +41,7 @@ export function BottomSheet({
   label,
   testID = 'bottom-sheet',
 }: BottomSheetProps) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const { height: windowHeight } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();

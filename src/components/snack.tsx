@@ -35,10 +35,10 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal, Snackbar, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Portal, Snackbar, Text } from 'react-native-paper';
 import { NavigationContext } from 'expo-router/react-navigation';
 
-import { AppTheme, useAppColors, type AppThemeData } from '../core/theme';
+import { AppTheme, useAppColors, useAppTheme } from '../core/theme';
 import { cssColor } from '../core/theme_colors';
 
 /** A button on the message bar, such as the way to open what the message is about. */
@@ -181,7 +181,7 @@ function SnackBar({
 }) {
   // Once its time is up the bar fades out and stays hidden until the next message replaces it.
   const [visible, setVisible] = useState(true);
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const colors = useAppColors();
   const danger = colors.danger.foreground;
   const background = snack.error ? cssColor(danger) : theme.colors.inverseSurface;

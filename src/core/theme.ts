@@ -366,6 +366,9 @@ export function appColors(theme: unknown): AppColors {
   return AppColors.light;
 }
 
+/** The active theme: the kit's theme with the application's own members (the one theme hook views use). */
+export const useAppTheme = () => useTheme<AppThemeData>();
+
 /** The semantic colours of the active Paper theme. */
 export function useAppColors(): AppColors {
   return appColors(useTheme());

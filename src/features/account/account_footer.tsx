@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BrandMark } from '../../components/brand_logo';
 import { useBrand } from '../../state/brand';
 import { appVersion } from './app_version';
+import { useAppTheme } from '../../core/theme';
 
 /** The store's identity at the bottom of the hub: its mark, its name with the app's version, its tagline. */
 export function AccountFooter() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const brand = useBrand();
   const muted = { color: theme.colors.onSurfaceVariant };
   return (

@@ -1,22 +1,19 @@
 /** The card at the top of the account hub: an invitation to sign in for a guest, who is signed in otherwise. */
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Card, IconButton, Text } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useNarrowText } from '../../components/text_room';
-import type { AppThemeData } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Customer } from '../../models/misc';
 import { avatarInitial } from './account_rules';
-import { touchTarget } from '../../core/theme';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { touchTarget, useAppTheme } from '../../core/theme';
 
 export function AccountHeaderCard({ customer }: { customer: Customer | null }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   return (
     <Card mode="contained" style={theme.components?.card.style} testID="account-header">
       <Card.Content style={styles.content}>
@@ -27,7 +24,7 @@ export function AccountHeaderCard({ customer }: { customer: Customer | null }) {
 }
 
 function GuestHeader() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const accent = usePrimaryText();
@@ -73,7 +70,7 @@ function GuestHeader() {
 }
 
 function CustomerHeader({ customer }: { customer: Customer }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const accent = usePrimaryText();

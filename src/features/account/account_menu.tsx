@@ -1,20 +1,18 @@
 /** The account hub's menu: captions over cards of rows, each row a symbol, a label and an optional value. */
 import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Card, Divider, Icon, Text } from 'react-native-paper';
 
 import { useIsRtl } from '../../components/common';
 import { contentName } from '../../components/content_name';
 import { useStartAlignedText } from '../../components/text_direction';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 
-type AppTheme = MD3Theme & Partial<AppThemeData>;
-
 /** A section caption: small, bold, muted, in upper case. */
 export function GroupLabel({ text }: { text: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   return (
@@ -30,7 +28,7 @@ export function GroupLabel({ text }: { text: string }) {
 
 /** A card that stacks its rows with a divider between each two neighbours. */
 export function MenuCard({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const card = theme.components?.card;
   const rows = Children.toArray(children).filter(Boolean);
   return (
@@ -59,7 +57,7 @@ export interface MenuTileProps {
 
 /** One row of a menu card; the whole row is the button. */
 export function MenuTile({ icon, label, value, onPress, danger = false, testID }: MenuTileProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const colors = useAppColors();
   const rtl = useIsRtl();
   const start = useStartAlignedText();

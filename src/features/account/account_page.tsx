@@ -1,9 +1,9 @@
 /** A page of the account area above the tab frame, and the way back from it. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { PageTopBar, useLeave } from '../../components/page_top_bar';
+import { useAppTheme } from '../../core/theme';
 
 export { useLeave };
 
@@ -17,7 +17,7 @@ export function AccountPage({
   children?: ReactNode;
   testID: string;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const leave = useLeave();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>

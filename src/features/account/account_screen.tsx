@@ -5,12 +5,11 @@
  * the session, the configuration, the branding, the guest orders and the settings.
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useSnack } from '../../components/snack';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useGuestOrders } from '../../state/guest_orders';
@@ -23,9 +22,10 @@ import { AccountFooter } from './account_footer';
 import { AccountHeaderCard } from './account_header';
 import { whatsappChatUrl } from './account_rules';
 import { showLanguageSheet, showThemeSheet, usePreferenceSheets } from './preferences_sheets';
+import { useAppTheme } from '../../core/theme';
 
 export function AccountScreen() {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const showSnack = useSnack();
   const errorText = useErrorText();

@@ -4,32 +4,19 @@
  */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Button,
-  Card,
-  Dialog,
-  IconButton,
-  List,
-  Portal,
-  Text,
-  useTheme,
-  type MD3Theme,
-} from 'react-native-paper';
+import { Button, Card, Dialog, IconButton, List, Portal, Text } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { useDialogFocus } from '../../components/modal_focus';
 import { BottomSheet } from '../../components/sheet';
 import { useStartAlignedText } from '../../components/text_direction';
 
-import type { AppThemeData } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { addressMenuActions, addressTitle, type AddressMenuAction } from './address_form_rules';
-import { touchTarget } from '../../core/theme';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { touchTarget, useAppTheme } from '../../core/theme';
 
 const menuIcons: Readonly<Record<AddressMenuAction, string>> = {
   edit: 'pencil-outline',
@@ -52,7 +39,7 @@ export function AddressCard({
   onAction: (action: AddressMenuAction) => void;
   testID: string;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const primaryText = usePrimaryText();
   const l10n = useL10n();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -139,7 +126,7 @@ export function DeleteAddressDialog({
   visible: boolean;
   onAnswer: (remove: boolean) => void;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   useDialogFocus(visible, 'address-delete-dialog', l10n.addressDeleteTitle, () => onAnswer(false));
   return (

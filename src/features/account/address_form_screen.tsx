@@ -3,7 +3,7 @@
  * a saved address closes the form, and the list learns of it through its refetched query.
  */
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BusyButton } from '../../components/busy_button';
 import { useBusyRun } from '../../components/busy_run';

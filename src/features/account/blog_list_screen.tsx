@@ -1,21 +1,19 @@
 /** "Blog": the store's posts as cards, each opening its post. */
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { EmptyState, NetImage } from '../../components/common';
 import { contentName } from '../../components/content_name';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { BlogPost } from '../../models/misc';
 import { useAppContainer } from '../../state/container_context';
 import { blogPostsQuery, useBlogPosts } from '../../state/providers';
 import { AccountPage } from './account_page';
 import { blogMetaLine, isPresent, LIST_DATE_PATTERN } from './content_rules';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 const COVER_HEIGHT = 168;
 
@@ -57,7 +55,7 @@ export function BlogListScreen() {
 }
 
 function PostCard({ post, language, onOpen }: { post: BlogPost; language: string; onOpen: () => void }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const meta = blogMetaLine(post, LIST_DATE_PATTERN, language);
   return (

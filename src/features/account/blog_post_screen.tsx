@@ -1,6 +1,6 @@
 /** One blog post: its cover, title, author and date, and its body in the light markdown. */
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { LoadStateBody } from '../../components/load_state_body';
@@ -12,6 +12,7 @@ import { blogPostQuery, useBlogPost } from '../../state/providers';
 import { AccountPage } from './account_page';
 import { blogMetaLine, isPresent, POST_DATE_PATTERN } from './content_rules';
 import { MarkdownLite } from './markdown_lite';
+import { useAppTheme } from '../../core/theme';
 
 export interface BlogPostScreenProps {
   slug: string;
@@ -38,7 +39,7 @@ export function BlogPostScreen({ slug }: BlogPostScreenProps) {
 
 function PostBody({ post: p }: { post: BlogPost }) {
   const l10n = useL10n();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const meta = blogMetaLine(p, POST_DATE_PATTERN, l10n.localeName);
   return (

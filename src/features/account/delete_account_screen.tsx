@@ -5,13 +5,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { BusyButton } from '../../components/busy_button';
 import { useBusyRun } from '../../components/busy_run';
 import { CheckRow, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { AppTheme, useAppColors, type AppThemeData } from '../../core/theme';
+import { AppTheme, useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
@@ -19,11 +19,9 @@ import { useCustomer } from '../../state/session';
 import { deleteAccountThenCart, deletionBlock } from './account_form_rules';
 import { AccountPage, useLeave } from './account_page';
 
-type Theme = MD3Theme & Partial<AppThemeData>;
-
 export function DeleteAccountScreen() {
   const l10n = useL10n();
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const colors = useAppColors();
   const router = useRouter();
   const showSnack = useSnack();

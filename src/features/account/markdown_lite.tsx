@@ -3,11 +3,10 @@
  * start, each line one piece of rich text. The reading itself is in markdown_lite_parser; this only draws.
  */
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useStartAlignedText } from '../../components/text_direction';
 import { cssColor, withOpacity } from '../../core/theme_colors';
-import type { AppThemeData } from '../../core/theme';
 import {
   parseMarkdownLite,
   tokenizeInline,
@@ -15,15 +14,14 @@ import {
   type InlineStyle,
   type MarkdownBlock,
 } from './markdown_lite_parser';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 const headingSizes: Readonly<Record<HeadingLevel, number>> = { 1: 22, 2: 19, 3: 16.5, 4: 15 };
 /** Levels 1 and 2 open a section and get more room above them than 3 and 4. */
 const headingSpaceAbove: Readonly<Record<HeadingLevel, number>> = { 1: 18, 2: 18, 3: 12, 4: 12 };
 
 export function MarkdownLite({ text }: { text: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   // The store's text follows the interface's direction, whatever language it is written in.
   const start = useStartAlignedText();
   const base: TextStyle = { ...start, color: theme.colors.onSurface, fontSize: 15, lineHeight: 23 };
@@ -86,7 +84,7 @@ function Block({ block, base, first }: { block: MarkdownBlock; base: TextStyle; 
 
 /** One line of rich text: plain, bold, italic and code spans over the block's base style. */
 function InlineText({ text, baseStyle }: { text: string; baseStyle: TextStyle }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const codeBackground = theme.scheme
     ? cssColor(withOpacity(theme.scheme.primary, 0.1))
     : theme.colors.surfaceVariant;

@@ -5,7 +5,7 @@
  */
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrimaryText } from '../../components/accent_text';
@@ -16,6 +16,7 @@ import { useAppContainer } from '../../state/container_context';
 import { AppLocale, ThemeMode, type Settings, type SettingsController } from '../../state/settings';
 import { themeModeLook } from './account_rules';
 import { RadioGroup } from '../../components/radio_group';
+import { useAppTheme } from '../../core/theme';
 
 export type PreferenceSheet = 'theme' | 'language';
 
@@ -147,7 +148,7 @@ const SHEET_MAX_SHARE = 0.9;
 const HANDLE_AND_TITLE = 100;
 
 function SheetBody({ title, children }: { title: string; children: ReactNode }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -179,7 +180,7 @@ interface OptionRowProps {
 }
 
 function OptionRow({ icon, label, language, selected, onPress, testID }: OptionRowProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const accent = usePrimaryText();
   const start = useStartAlignedText();
   const color = selected ? accent : theme.colors.onSurface;

@@ -1,6 +1,6 @@
 /** A content page of the store (contact, privacy policy, terms): its title and its light-markdown text. */
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -10,6 +10,7 @@ import { staticPageQuery, useStaticPage } from '../../state/providers';
 import { AccountPage } from './account_page';
 import { staticPageTitle } from './content_rules';
 import { MarkdownLite } from './markdown_lite';
+import { useAppTheme } from '../../core/theme';
 
 export interface StaticPageScreenProps {
   /** The page key ("terms_of_conditions", "privacy_policy", "contact"). */
@@ -18,7 +19,7 @@ export interface StaticPageScreenProps {
 
 export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
   const l10n = useL10n();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const { queryClient } = useAppContainer();
   const page = useStaticPage(pageKey);

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { BusyButton, type BusyButtonProps } from '../../components/busy_button';
+import { useAppTheme } from '../../core/theme';
 
 /** A sign-in page's main button, set a little apart from the fields above it. */
 export function MainButton(props: Omit<BusyButtonProps, 'style' | 'color' | 'textColor'>) {
@@ -20,7 +21,7 @@ export interface SwitchLineProps {
 
 /** A centred line that leads to the other sign-in page. */
 export function SwitchLine({ lead, action, onPress, testID }: SwitchLineProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const accent = usePrimaryText();
   return (
     <View style={styles.switchLine}>

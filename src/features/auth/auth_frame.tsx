@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageTopBar } from '../../components/page_top_bar';
+import { useAppTheme } from '../../core/theme';
 
 /** Where a sign-in page that has nothing below it (opened from a link) leads back to. */
 const HUB_PATH = '/account';
@@ -26,7 +27,7 @@ export interface AuthFrameProps {
 
 /** A sign-in page: a top bar with only the back arrow, and the page's content lifted above the keyboard. */
 export function AuthFrame({ scroll, testID, children }: AuthFrameProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const router = useRouter();
   const { bottom } = useSafeAreaInsets();
   const content = [styles.content, { paddingBottom: 24 + bottom }];

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BrandMark } from '../../components/brand_logo';
 import { useStartAlignedText } from '../../components/text_direction';
+import { useAppTheme } from '../../core/theme';
 
 export interface AuthHeaderProps {
   title: string;
@@ -11,7 +12,7 @@ export interface AuthHeaderProps {
 
 /** The top of every sign-in page: the store's mark, the page's title and a line about it. */
 export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={styles.header} testID="auth-header">

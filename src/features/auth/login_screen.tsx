@@ -5,7 +5,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Button, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { useBusyRun } from '../../components/busy_run';
@@ -13,7 +13,6 @@ import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { ApiException } from '../../core/api_client';
 import { useErrorText } from '../../core/l10n_errors';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { MainButton, SwitchLine } from './auth_actions';
@@ -21,6 +20,7 @@ import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
 import { emailError, emailToSend, passwordError } from './auth_validators';
 import { useFieldErrors } from './field_errors';
+import { useAppTheme } from '../../core/theme';
 
 /** The store's answer to a sign-in with an address that has not been confirmed yet. */
 export const EMAIL_NOT_VERIFIED = 'EMAIL_NOT_VERIFIED';
@@ -33,7 +33,7 @@ export function isEmailNotVerified(failure: unknown): boolean {
 type Field = 'email' | 'password';
 
 export function LoginScreen() {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();

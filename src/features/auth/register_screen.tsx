@@ -6,7 +6,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useBusyRun } from '../../components/busy_run';
 import { EmailField, FormField, PasswordField } from '../../components/form_fields';
@@ -19,11 +19,12 @@ import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
 import { emailError, emailToSend, fullNameError, newPasswordError } from './auth_validators';
 import { useFieldErrors } from './field_errors';
+import { useAppTheme } from '../../core/theme';
 
 type Field = 'name' | 'email' | 'password';
 
 export function RegisterScreen() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();

@@ -4,13 +4,13 @@
  * "Remove" accessibility action do the same without the gesture.
  */
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { NetImage, QuantityStepper, useIsRtl } from '../../components/common';
 import { textStart } from '../../components/text_start';
 import { useNarrowText } from '../../components/text_room';
 import { formatMoney } from '../../core/money';
-import { AppSizes, useAppColors, type AppThemeData } from '../../core/theme';
+import { AppSizes, useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CartItem } from '../../models/cart';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 export function CartLine({ item, onQuantityChanged, onRemove }: Props) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const rtl = useIsRtl();
   const l10n = useL10n();
   const narrow = useNarrowText();

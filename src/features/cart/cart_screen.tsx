@@ -6,12 +6,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Dialog, Portal, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
 import { useDialogFocus } from '../../components/modal_focus';
 import { useSnackBottomInset } from '../../components/snack';
-import { touchTarget, type AppThemeData } from '../../core/theme';
+import { touchTarget, useAppTheme } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCart, useCartCurrency, useCartSubtotal } from '../../state/cart';
 import { useAppContainer } from '../../state/container_context';
@@ -20,10 +20,8 @@ import { CartLine } from './cart_line';
 import { freeShippingBanner } from './cart_rules';
 import { CheckoutPanel, FreeShippingBanner } from './cart_summary';
 
-type AppTheme = MD3Theme & Partial<AppThemeData>;
-
 export function CartScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const { cart } = useAppContainer();
@@ -101,7 +99,7 @@ export function CartScreen() {
 
 /** "Clear cart?": only the filled "Clear" answers yes; Cancel, a tap outside and back (or Escape) answer no. */
 function ClearDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (clear: boolean) => void }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   useDialogFocus(visible, 'cart-clear-dialog', l10n.cartClearTitle, () => onAnswer(false));
   return (

@@ -3,18 +3,16 @@
  * below them.
  */
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { LabelButton } from '../../components/label_button';
 
 import { textStart } from '../../components/text_start';
 import { formatMoney } from '../../core/money';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { FreeShippingBanner as Banner } from './cart_rules';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
 
 export function FreeShippingBanner({ banner, currency }: { banner: Banner; currency: string }) {
   const colors = useAppColors();
@@ -48,7 +46,7 @@ export function CheckoutPanel({
   onCheckout: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const amount = formatMoney(subtotal, currency);
   return (

@@ -5,13 +5,11 @@
  * or not. The chip is drawn 32 high inside a 48-high target.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { radioState, toggleButtonState } from '../../components/common';
-import type { AppThemeData } from '../../core/theme';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 export function ChoiceChip({
   label,
@@ -26,7 +24,7 @@ export function ChoiceChip({
   testID: string;
   radio?: boolean;
 }) {
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const primaryText = usePrimaryText();
   const chip = theme.components?.chip;
   const roleAndState = radio ? radioState(selected) : toggleButtonState(selected);

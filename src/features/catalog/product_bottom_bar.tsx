@@ -4,16 +4,16 @@
  */
 import { useRouter } from 'expo-router';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LabelButton } from '../../components/label_button';
 import { useSnack } from '../../components/snack';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductVariation } from '../../models/product';
 import { useAppContainer } from '../../state/container_context';
 import { _toCartItem, canBuy } from './product_detail_rules';
+import { useAppTheme } from '../../core/theme';
 
 interface Props {
   product: ProductDetail;
@@ -23,7 +23,7 @@ interface Props {
 }
 
 export function BottomBar({ product, variation, quantity, onLayout }: Props) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();

@@ -14,14 +14,13 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { ActivityIndicator, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorRetry, PriceText, QuantityStepper, RatingStars } from '../../components/common';
 import { useSnackBottomInset } from '../../components/snack';
 import { textStart } from '../../components/text_start';
 import { useErrorText } from '../../core/l10n_errors';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductVariation } from '../../models/product';
 import { productDetailQuery, useProductDetail } from '../../state/providers';
@@ -34,15 +33,14 @@ import { BAR_HEIGHT, CollapsingBar, ErrorTopBar, leave } from './product_top_bar
 import { RecommendedRail } from './recommended_rail';
 import { StockLine } from './stock_line';
 import { VariationChips } from './variation_chips';
+import { useAppTheme } from '../../core/theme';
 
 export interface ProductDetailScreenProps {
   slug: string;
 }
 
-type AppTheme = MD3Theme & Partial<AppThemeData>;
-
 export function ProductDetailScreen({ slug }: ProductDetailScreenProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const router = useRouter();
   const queryClient = useQueryClient();
   const errorText = useErrorText();
@@ -126,7 +124,7 @@ function DetailPage(props: DetailPageProps) {
     imageIndex,
     onImageIndexChanged,
   } = props;
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const signedIn = useCustomer() !== null;
   const { width } = useWindowDimensions();

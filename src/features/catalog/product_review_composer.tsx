@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
 import { radioState } from '../../components/common';
 import { OutlinedField } from '../../components/outlined_field';
@@ -12,7 +12,7 @@ import { RadioGroup } from '../../components/radio_group';
 import { BottomSheet } from '../../components/sheet';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ReviewSubmission } from '../../data/repository';
@@ -48,7 +48,7 @@ export function ReviewComposerSheet({ visible, onDismiss, ...form }: Props) {
 
 function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 'onDismiss'>) {
   const showSnack = useSnack();
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const colors = useAppColors();
   const l10n = useL10n();
   const errorText = useErrorText();

@@ -5,12 +5,12 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import { RatingStars } from '../../components/common';
 import { useSnack } from '../../components/snack';
 import { textStart } from '../../components/text_start';
-import { useAppColors, type AppThemeData, touchTarget } from '../../core/theme';
+import { useAppColors, touchTarget, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductReview } from '../../models/product';
@@ -24,7 +24,7 @@ interface Props {
 }
 
 export function ReviewsSection({ product, signedIn }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const showSnack = useSnack();
   const container = useAppContainer();
@@ -87,7 +87,7 @@ export function ReviewsSection({ product, signedIn }: Props) {
 }
 
 function ReviewCard({ review }: { review: ProductReview }) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const colors = useAppColors();
   const l10n = useL10n();
   const verified = cssColor(colors.success.foreground);

@@ -5,22 +5,20 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton, useTheme, type MD3Theme } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toggleButtonState } from '../../components/common';
 import { BackArrowAction } from '../../components/page_top_bar';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
-import { useAppColors, type AppThemeData, touchTarget } from '../../core/theme';
+import { useAppColors, touchTarget, useAppTheme } from '../../core/theme';
 import { cssColor, withOpacity } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail } from '../../models/product';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
 import { useIsWishlisted } from '../../state/wishlist';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
 
 /** Height of the pinned bar under the status bar. */
 export const BAR_HEIGHT = 56;
@@ -42,7 +40,7 @@ export function ErrorTopBar({
   onBack: () => void;
   testID?: string;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.errorBar, { paddingTop: top }]}>
@@ -65,7 +63,7 @@ export function CollapsingBar({
   /** The background's opacity, from 0 over the pictures to 1 once they have gone under the bar. */
   barOpacity: Animated.AnimatedInterpolation<number>;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const router = useRouter();
   const barBackground = theme.components?.appBar.style.backgroundColor ?? theme.colors.background;

@@ -1,17 +1,18 @@
 /** "You may also like": the product's recommended products as a horizontal rail of tiles. */
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ProductTile } from '../../components/product_tile';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductCard } from '../../models/product';
+import { useAppTheme } from '../../core/theme';
 
 /** Width of a recommended tile, and the height of its rail. */
 const RECOMMENDED_TILE_WIDTH = 150;
 const RECOMMENDED_RAIL_HEIGHT = 240;
 
 export function RecommendedRail({ products }: { products: readonly ProductCard[] }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   return (
     <View style={[styles.recommended, { backgroundColor: theme.colors.background }]}>

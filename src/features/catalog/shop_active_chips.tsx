@@ -1,9 +1,9 @@
 /** The row of the filters in force under the search field, each with a button that removes it. */
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
-import { touchTarget, type AppThemeData } from '../../core/theme';
+import { touchTarget, useAppTheme } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ShopListModel } from './shop_state';
 import { GRID_PADDING } from './shop_grid';
@@ -62,7 +62,7 @@ function RemovableChip({
   onRemove: () => void;
   testID: string;
 }) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   return (
     <View style={[styles.chip, theme.components?.chip.style]} testID={testID}>
       <Text variant="labelLarge" style={[styles.label, { color: theme.colors.onSurface }]}>

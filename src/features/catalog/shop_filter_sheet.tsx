@@ -5,19 +5,17 @@
  */
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { BottomSheet } from '../../components/sheet';
 import { usePrimaryText } from '../../components/accent_text';
-import { touchTarget, type AppThemeData } from '../../core/theme';
+import { touchTarget, useAppTheme } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { ChoiceChip } from './choice_chip';
 import { categoryChips, ShopListModel, sortLabel, SORT_KEYS } from './shop_state';
 import { RadioGroup } from '../../components/radio_group';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
 
 /** The filter sheet's share of the window. */
 const SHEET_HEIGHT = 0.72;
@@ -69,7 +67,7 @@ interface FilterSheetProps {
 function FilterSheet({ model, categories, brands, onShowResults }: FilterSheetProps) {
   const state = useStore(model.store);
   const l10n = useL10n();
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const button = theme.components?.filledButton;
   const primaryText = usePrimaryText();
   return (
@@ -173,7 +171,7 @@ function SheetGroup({
   radio?: boolean;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={styles.group}>
       <Text

@@ -13,13 +13,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 import { FlashList } from '@shopify/flash-list';
 
 import { ProductTile } from '../../components/product_tile';
 import { gridGeometry } from '../../components/text_room';
 import type { ProductCard } from '../../models/product';
 import type { ShopListModel } from './shop_state';
+import { useAppTheme } from '../../core/theme';
 
 export const GRID_PADDING = 12;
 const GRID_GAP = 12;
@@ -103,7 +104,7 @@ const GridCellView = memo(function GridCellView({
   height: number;
   urgent: boolean;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={{ width, height }}>
       {cell.kind === 'product' ? (

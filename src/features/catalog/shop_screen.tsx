@@ -5,12 +5,11 @@
  */
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+
 import { useStore } from 'zustand';
 
 import { EmptyState, ErrorRetry } from '../../components/common';
 import { useErrorText } from '../../core/l10n_errors';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { useAppContainer } from '../../state/container_context';
@@ -21,6 +20,7 @@ import { Grid } from './shop_grid';
 import { SearchField } from './shop_search_field';
 import { hasActiveFilter, ShopListModel, shopBody } from './shop_state';
 import { TopBar } from './shop_top_bar';
+import { useAppTheme } from '../../core/theme';
 
 export interface ShopScreenProps {
   q: string | null;
@@ -29,12 +29,10 @@ export interface ShopScreenProps {
   sort: string | null;
 }
 
-type Theme = MD3Theme & Partial<AppThemeData>;
-
 export function ShopScreen({ q, category, brand, sort }: ShopScreenProps) {
   const container = useAppContainer();
   const l10n = useL10n();
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const errorText = useErrorText();
 
   const [model] = useState(

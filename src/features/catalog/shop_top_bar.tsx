@@ -1,13 +1,10 @@
 /** The shop's top bar: the title and the filter action, marked with a dot while any filter is on. */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Badge, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar, Badge } from 'react-native-paper';
 
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
-import { touchTarget } from '../../core/theme';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { touchTarget, useAppTheme } from '../../core/theme';
 
 export const TopBar = memo(function TopBar({
   filtered,
@@ -17,7 +14,7 @@ export const TopBar = memo(function TopBar({
   onOpenFilters: () => void;
 }) {
   const l10n = useL10n();
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const appBar = theme.components?.appBar;
   return (
     <Appbar.Header

@@ -1,14 +1,12 @@
 /** The product's variations as a group of chips of which exactly one is chosen. */
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductVariation } from '../../models/product';
 import { ChoiceChip } from './choice_chip';
 import { RadioGroup } from '../../components/radio_group';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 export function VariationChips({
   variations,
@@ -19,7 +17,7 @@ export function VariationChips({
   selectedId: string | null;
   onPick: (id: string) => void;
 }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   return (
     <View style={styles.block}>

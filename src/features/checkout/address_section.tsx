@@ -1,6 +1,6 @@
 /** The customer's saved addresses as radio cards, then "Use a new address". */
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -8,6 +8,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { ChoiceCard } from './choice_card';
 import { RadioGroup } from '../../components/radio_group';
+import { useAppTheme } from '../../core/theme';
 
 /** The title of a saved address: its label, or the name when it has none. */
 export function addressTitle(address: Address): string {
@@ -26,7 +27,7 @@ export function _AddressOption(props: AddressOptionProps) {
 }
 
 function AddressOption({ address, selected, onTap }: AddressOptionProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const primaryText = usePrimaryText();
   const l10n = useL10n();

@@ -6,7 +6,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useBusyRun } from '../../components/busy_run';
 import { EmptyState } from '../../components/common';
@@ -15,7 +15,6 @@ import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack, useSnackBottomInset } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { ShippingRate } from '../../models/order';
@@ -54,13 +53,12 @@ import { PlaceOrderBar } from './place_order_bar';
 import { ShippingRatesSection } from './shipping_rates_section';
 import { _StepTitle } from './step_title';
 import { SummaryCard } from './summary_card';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 const noAddresses: readonly Address[] = Object.freeze([]);
 
 export function CheckoutScreen() {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   const router = useRouter();

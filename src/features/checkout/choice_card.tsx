@@ -4,7 +4,8 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+import { useAppTheme } from '../../core/theme';
 
 export interface ChoiceCardProps {
   selected: boolean;
@@ -25,7 +26,7 @@ export function ChoiceCard({
   children,
   trailing,
 }: ChoiceCardProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="radio"

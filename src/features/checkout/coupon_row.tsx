@@ -3,10 +3,10 @@
  * the last Apply gave none.
  */
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { formatMoney } from '../../core/money';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { FormField } from '../../components/form_fields';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -31,7 +31,7 @@ export function CouponRow({
   applying: boolean;
   onApply: () => void;
 }) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const colors = useAppColors();
   const l10n = useL10n();

@@ -1,12 +1,13 @@
 /** The payment gateways on offer, one card each with its label, hint and icon; nothing is preselected. */
 import { StyleSheet } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { ChoiceCard } from './choice_card';
 import { _gatewayHint, _gatewayIcon, _gatewayLabel } from './gateway_texts';
 import { RadioGroup } from '../../components/radio_group';
+import { useAppTheme } from '../../core/theme';
 
 export function GatewaysSection({
   gateways,
@@ -17,7 +18,7 @@ export function GatewaysSection({
   selected: string | null;
   onSelect: (code: string) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const l10n = useL10n();
   return (

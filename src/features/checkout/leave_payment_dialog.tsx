@@ -1,10 +1,11 @@
 /** "Cancel payment?": only the filled "Leave" answers yes; "Stay", a tap outside and back answer no. */
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useDialogFocus } from '../../components/modal_focus';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
+import { useAppTheme } from '../../core/theme';
 
 export function LeavePaymentDialog({
   visible,
@@ -13,7 +14,7 @@ export function LeavePaymentDialog({
   visible: boolean;
   onAnswer: (leave: boolean) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   useDialogFocus(visible, 'payment-leave-dialog', l10n.paymentCancelTitle, () => onAnswer(false));

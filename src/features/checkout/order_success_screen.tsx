@@ -5,12 +5,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar, Button, Icon, Text } from 'react-native-paper';
 
 import { LoadStateBody } from '../../components/load_state_body';
 import type { ShownResult } from '../../components/shown_result';
 import { useStillShown } from '../../components/still_shown';
-import { touchTarget, useAppColors, type AppThemeData } from '../../core/theme';
+import { touchTarget, useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
@@ -22,10 +22,8 @@ export interface OrderSuccessScreenProps {
   guestToken: string | null;
 }
 
-type AppTheme = MD3Theme & Partial<AppThemeData>;
-
 export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const colors = useAppColors();
   const l10n = useL10n();
   const router = useRouter();

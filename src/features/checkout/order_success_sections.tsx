@@ -1,20 +1,18 @@
 /** The parts of the thank-you page: the order's lines with its totals, and the delivery address. */
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Divider, Icon, Text } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { formatMoney } from '../../core/money';
-import type { AppThemeData } from '../../core/theme';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
 import { orderTotalRows, type TotalRow } from './success_rules';
-
-type AppTheme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 function LineRow({ item }: { item: OrderItem }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={styles.line} testID={`success-line-${item.id}`}>
@@ -45,7 +43,7 @@ function _row({ row }: { row: TotalRow }) {
 }
 
 function TotalLine({ row }: { row: TotalRow }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={styles.totalRow} testID={`success-${row.key}`}>
@@ -69,7 +67,7 @@ function TotalLine({ row }: { row: TotalRow }) {
 }
 
 export function OrderLinesCard({ order }: { order: Order }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   return (
     <View style={[theme.components?.card.style, styles.card]} testID="success-order">
@@ -85,7 +83,7 @@ export function OrderLinesCard({ order }: { order: Order }) {
 }
 
 export function AddressCard({ address }: { address: Address }) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={[theme.components?.card.style, styles.card, styles.address]} testID="success-address">

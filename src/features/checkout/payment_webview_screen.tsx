@@ -10,13 +10,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useSnack } from '../../components/snack';
 import { AppConfig } from '../../core/config';
-import { touchTarget, type AppThemeData } from '../../core/theme';
+import { touchTarget, useAppTheme } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { LeavePaymentDialog } from './leave_payment_dialog';
@@ -30,10 +30,8 @@ export interface PaymentWebViewScreenProps {
   guestToken: string | null;
 }
 
-type AppTheme = MD3Theme & Partial<AppThemeData>;
-
 export function PaymentWebViewScreen({ paymentUrl, orderId, guestToken }: PaymentWebViewScreenProps) {
-  const theme = useTheme() as AppTheme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   const router = useRouter();

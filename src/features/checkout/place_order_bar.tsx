@@ -3,12 +3,13 @@
  * (or nothing chosen), "Continue to payment" for an online gateway, a small spinner while placing.
  */
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyButton } from '../../components/busy_button';
 import { useL10n } from '../../l10n/l10n_context';
 import { paysOnline } from './checkout_rules';
+import { useAppTheme } from '../../core/theme';
 
 export function PlaceOrderBar({
   gateway,
@@ -21,7 +22,7 @@ export function PlaceOrderBar({
   onPlace: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const { bottom } = useSafeAreaInsets();
   const label = paysOnline(gateway) ? l10n.checkoutContinueToPayment : l10n.checkoutPlaceOrder;

@@ -1,6 +1,6 @@
 /** The shipping method: a spinner while quoting, the note when nothing ships there, else one card per rate. */
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { formatMoney } from '../../core/money';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -8,6 +8,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { ShippingRate } from '../../models/order';
 import { ChoiceCard } from './choice_card';
 import { RadioGroup } from '../../components/radio_group';
+import { useAppTheme } from '../../core/theme';
 
 export function ShippingRatesSection({
   loading,
@@ -20,7 +21,7 @@ export function ShippingRatesSection({
   selectedId: string | null;
   onSelect: (id: string) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const l10n = useL10n();
   if (loading) {

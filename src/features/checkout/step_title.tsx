@@ -1,13 +1,14 @@
 /** A numbered section heading of the checkout: the number in a small primary circle, then the title. */
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { useAppTheme } from '../../core/theme';
 
 export function _StepTitle(props: { number: number; title: string }) {
   return <StepTitle {...props} />;
 }
 
 function StepTitle({ number, title }: { number: number; title: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={styles.row}>
       <View

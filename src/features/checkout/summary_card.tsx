@@ -3,10 +3,10 @@
  * discount, the estimated total and the note on what comes later.
  */
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { formatMoney } from '../../core/money';
-import { useAppColors, type AppThemeData } from '../../core/theme';
+import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
@@ -47,7 +47,7 @@ function SummaryRow({
   color?: string;
   testID?: string;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const labelColor = bold ? theme.colors.onSurface : theme.colors.onSurfaceVariant;
   return (
@@ -67,7 +67,7 @@ function SummaryRow({
 
 /** One cart line: its name over the variation and quantity, and the line's amount in its own currency. */
 function SummaryLine({ line }: { line: CartItem }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const meta = lineMeta({ variationName: lineVariationName(line), quantity: line.quantity });
   return (
@@ -98,7 +98,7 @@ export function SummaryCard({
   rate: ShippingRate | null;
   totals: CheckoutTotals;
 }) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   const colors = useAppColors();
   const l10n = useL10n();

@@ -1,17 +1,15 @@
 /** The flash deals' section header: a bolt, the title and the countdown to the deals' end, ticking each second. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
-import type { AppThemeData } from '../../core/theme';
 import { cssColor, highlightYellow } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { countdownText } from './home_format';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 export function FlashDealsHeader({ endsAt }: { endsAt: Date | null }) {
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const [now, setNow] = useState(() => new Date());
   // Whether the countdown runs is decided once: a header made without an end time never ticks.

@@ -17,12 +17,10 @@ import {
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { hiddenFromReaders, useIsRtl } from '../../components/common';
 import { HorizontalPan } from '../../components/horizontal_pan';
 import { AppConfig } from '../../core/config';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HeroSlide } from '../../models/home';
 import { useAppContainer } from '../../state/container_context';
@@ -32,8 +30,7 @@ import { useReducedMotion, useScreenReaderOn } from '../../components/assistive_
 import { useTurn } from './first_screenful';
 import { HeroPager } from './hero_pager';
 import { heroCarouselHeight, HERO_VIEWPORT_FRACTION, slideAccessibilityLabel } from './home_format';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 /** How far the slides beside the current one are shrunk. */
 const NEIGHBOUR_SCALE = 0.9;
@@ -45,7 +42,7 @@ export function HeroCarousel({
   slides: readonly HeroSlide[];
   go: (location: string) => void;
 }) {
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const rtl = useIsRtl();
   const container = useAppContainer();

@@ -4,19 +4,17 @@
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme, type MD3Theme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { NetImage, useIsRtl } from '../../components/common';
 import { textStart } from '../../components/text_start';
-import type { AppThemeData } from '../../core/theme';
 import { cssColor, lerpColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HeroSlide } from '../../models/home';
 import { DirectionView } from './direction_view';
 import { linearGradient } from './gradient';
 import { slideAccessibilityLabel, slideCtaLabel, slideHeadline, slideSubtitle } from './home_format';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 const whiteText = '#ffffff';
 
@@ -39,7 +37,7 @@ export const HeroSlideCard = memo(function HeroSlideCard({
   current = true,
   artOnly = false,
 }: HeroSlideCardProps) {
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const rtl = useIsRtl();
   const headline = slideHeadline(slide);

@@ -4,7 +4,7 @@
  */
 import { Fragment, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { ProductTile } from '../../components/product_tile';
@@ -12,6 +12,7 @@ import type { ProductCard } from '../../models/product';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { cellsAcross, railGroups, useTurn } from './first_screenful';
 import { shopFilterLocation } from './hero_links';
+import { useAppTheme } from '../../core/theme';
 
 const PAGE_PADDING = 16;
 const RAIL_TILE_WIDTH = 160;
@@ -65,7 +66,7 @@ export function CategoryRail({
   categories: readonly CategoryNode[];
   go: (l: string) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Rail
       data={categories}
@@ -107,7 +108,7 @@ export function ProductRail({ products }: { products: readonly ProductCard[] }) 
 }
 
 export function BrandRail({ brands, go }: { brands: readonly Brand[]; go: (l: string) => void }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Rail
       data={brands}

@@ -13,12 +13,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { BrandWordmark } from '../../components/brand_logo';
 import { ErrorRetry, SectionHeader } from '../../components/common';
 import { useErrorText } from '../../core/l10n_errors';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HomeFeed } from '../../models/home';
 import { preloadScreens } from '../shell/screen_preload';
@@ -28,9 +27,7 @@ import { Later, MountQueue, MountQueueProvider, firstScreenSections } from './fi
 import { FlashDealsHeader } from './flash_deal_header';
 import { HeroCarousel } from './hero_carousel';
 import { BrandRail, CategoryRail, ProductRail } from './home_rails';
-import { touchTarget } from '../../core/theme';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { touchTarget, useAppTheme } from '../../core/theme';
 
 const PAGE_PADDING = 16;
 
@@ -45,7 +42,7 @@ function useGo(): (location: string) => void {
 
 export function HomeScreen() {
   const l10n = useL10n();
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   const go = useGo();
   const { queryClient } = useAppContainer();
   const errorText = useErrorText();

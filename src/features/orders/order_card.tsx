@@ -3,13 +3,12 @@
  * card opens the order.
  */
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { contentName } from '../../components/content_name';
 import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
 import {
@@ -22,11 +21,12 @@ import {
   CARD_DATE_PATTERN,
 } from './order_rules';
 import { StatusChip } from './status_chip';
+import { useAppTheme } from '../../core/theme';
 
 const THUMBNAIL_SIZE = 44;
 
 export function OrderCard({ order, onPress }: { order: Order; onPress: () => void }) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   const status = cardStatus(order);

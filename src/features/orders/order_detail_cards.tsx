@@ -1,12 +1,11 @@
 /** The cards of an order's detail page: header, shipment, lines with totals, and where it ships. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { NetImage } from '../../components/common';
 import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
@@ -20,13 +19,12 @@ import {
   type ShipmentView,
 } from './order_rules';
 import { StatusChip } from './status_chip';
-
-type Theme = MD3Theme & Partial<AppThemeData>;
+import { useAppTheme } from '../../core/theme';
 
 const LINE_THUMBNAIL_SIZE = 56;
 
 function useCardStyle() {
-  const theme = useTheme() as Theme;
+  const theme = useAppTheme();
   return theme.components?.card.style ?? { backgroundColor: theme.colors.surface, borderRadius: 16 };
 }
 
@@ -40,7 +38,7 @@ function DetailCard({ children, testID }: { children: ReactNode; testID: string 
 
 /** A muted label at the start of a row and its value at the end. */
 function LabelRow({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={styles.row}>
@@ -53,7 +51,7 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
 }
 
 export function HeaderCard({ order }: { order: Order }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   const date = orderDate(order.createdAt, DETAIL_DATE_PATTERN, l10n.localeName);
@@ -94,7 +92,7 @@ export function ShipmentCard({
   shipment: ShipmentView;
   onOpen: (url: string) => void;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const cardStyle = useCardStyle();
   const start = useStartAlignedText();
@@ -135,7 +133,7 @@ export function ShipmentCard({
 }
 
 function LineRow({ item }: { item: OrderItem }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <View style={styles.row} testID={`order-line-${item.id}`}>
@@ -159,7 +157,7 @@ function LineRow({ item }: { item: OrderItem }) {
 }
 
 export function ItemsCard({ order }: { order: Order }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const start = useStartAlignedText();
   return (
@@ -196,7 +194,7 @@ export function ItemsCard({ order }: { order: Order }) {
 }
 
 export function AddressCard({ address }: { address: Address }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const start = useStartAlignedText();
   return (
     <DetailCard testID="order-address">

@@ -5,7 +5,6 @@
  */
 import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { LoadStateBody } from '../../components/load_state_body';
 import { useShownResult } from '../../components/shown_result';
@@ -16,6 +15,7 @@ import { useAppContainer } from '../../state/container_context';
 import { orderDetailQuery } from '../../state/providers';
 import { OrderDetailBody } from './order_detail_body';
 import { OrdersTopBar } from './orders_top_bar';
+import { useAppTheme } from '../../core/theme';
 
 export interface OrderDetailScreenProps {
   id: string;
@@ -34,7 +34,7 @@ function _guestOrderQuery(repository: StoreRepository, id: string, guestToken: s
 }
 
 export function OrderDetailScreen({ id, guestToken }: OrderDetailScreenProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   const { queryClient, repository } = useAppContainer();
   const options = guestToken === null ? orderDetailQuery(id) : _guestOrderQuery(repository, id, guestToken);

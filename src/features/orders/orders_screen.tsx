@@ -5,7 +5,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
 import { CustomerOnly } from '../../components/customer_only';
@@ -18,9 +17,10 @@ import { ordersQuery, useOrders } from '../../state/providers';
 import { OrderCard } from './order_card';
 import { orderDetailLocation } from './order_rules';
 import { OrdersTopBar } from './orders_top_bar';
+import { useAppTheme } from '../../core/theme';
 
 export function OrdersScreen() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const l10n = useL10n();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="orders-screen">

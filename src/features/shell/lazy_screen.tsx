@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { ErrorRetry } from '../../components/common';
 import { PageTopBar, useLeave } from '../../components/page_top_bar';
 import { useL10n } from '../../l10n/l10n_context';
+import { useAppTheme } from '../../core/theme';
 
 /**
  * A screen whose code loads when it is first shown: until then the page shows the spinner of a first load,
@@ -55,7 +56,7 @@ export function lazyScreen<P extends object>(
 
 /** The page of a screen whose code is not here: its top bar when pushed, then the failure or a spinner. */
 function NotLoaded({ pushed, children }: { pushed: boolean; children: ReactNode }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {pushed ? <BackOnlyBar /> : null}

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
+import { useAppTheme } from '../../core/theme';
 
 /**
  * The payment page opened without its order (a link, a reload of the page): there is nothing to pay, so it
@@ -15,7 +15,7 @@ export function PaymentNotStarted() {
   const router = useRouter();
   const showSnack = useSnack();
   const l10n = useL10n();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const done = useRef(false);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { BackArrowAction } from '../../components/page_top_bar';
+import { useAppTheme } from '../../core/theme';
 
 /**
  * A plain page with a top bar and its title, standing in for a screen that is not built yet. Pages above the
@@ -10,7 +11,7 @@ import { BackArrowAction } from '../../components/page_top_bar';
  */
 export function PlaceholderScreen({ title, back = true }: { title: string; back?: boolean }) {
   const router = useRouter();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header mode="small" elevated={false} style={{ backgroundColor: theme.colors.background }}>

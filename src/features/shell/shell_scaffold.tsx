@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
 import { Platform, StyleSheet, View } from 'react-native';
-import { BottomNavigation, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromReaders } from '../../components/common';
 import { useSnackBottomInset } from '../../components/snack';
-import { AppSizes, type AppThemeData } from '../../core/theme';
+import { AppSizes, useAppTheme } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { useCartCount } from '../../state/cart';
@@ -72,7 +72,7 @@ function label(l10n: AppLocalizations, destination: Destination): string {
 
 function ShellNavigationBar({ state, navigation }: BottomTabBarProps) {
   const l10n = useL10n();
-  const theme = useTheme<AppThemeData>();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const badge = cartBadge(useCartCount());
 

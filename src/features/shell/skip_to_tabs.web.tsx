@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { touchTarget } from '../../core/theme';
+import { touchTarget, useAppTheme } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 
 /**
@@ -12,7 +12,7 @@ import { useL10n } from '../../l10n/l10n_context';
  */
 export function SkipToTabs({ tabTestIds }: { tabTestIds: readonly string[] }) {
   const l10n = useL10n();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   const toTabs = () => {
     const tabs = tabTestIds

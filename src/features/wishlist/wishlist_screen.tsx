@@ -6,20 +6,20 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, useTheme, type MD3Theme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { EmptyState } from '../../components/common';
 import { CustomerOnly } from '../../components/customer_only';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';
-import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useWishlistItems, wishlistItemsQuery } from '../../state/providers';
 import { WishlistGrid } from './wishlist_grid';
+import { useAppTheme } from '../../core/theme';
 
 export function WishlistScreen() {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
+  const theme = useAppTheme();
   const l10n = useL10n();
   const appBar = theme.components?.appBar;
   return (

@@ -40,6 +40,19 @@ function textIsWhole(text: Locator): Promise<boolean> {
   );
 }
 
+/** Whether an empty field's resting label (its placeholder) fits the field's text box whole. */
+function placeholderIsWhole(input: Locator): Promise<boolean> {
+  return input.evaluate((element) => {
+    const field = element as HTMLInputElement;
+    const style = getComputedStyle(field);
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) return false;
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return context.measureText(field.placeholder).width <= room + 1;
+  });
+}
+
 /** Taps a product tile that lies wholly in the window, as a shopper would. */
 async function tapTileInView(page: Page): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
@@ -244,11 +257,14 @@ test.describe('texts are whole at 360 px', () => {
       await openApp(page, '/checkout');
       const form = shown(page, 'address-form');
       await expect(form).toBeVisible();
-      // The fields' resting labels (the kit draws each label twice: resting and floated).
-      const labels = form.locator('[data-testid$="-label-inactive"]');
-      await expect(labels.first()).toBeVisible();
-      for (const text of await labels.all())
-        expect(await textIsWhole(text), `${locale} ${await text.innerText()}`).toBe(true);
+      // An empty field shows its label resting inside it, as the field's placeholder.
+      const fields = form.locator('input[placeholder]');
+      await expect(fields.first()).toBeVisible();
+      expect(await fields.count()).toBeGreaterThan(4);
+      for (const field of await fields.all())
+        expect(await placeholderIsWhole(field), `${locale} ${await field.getAttribute('placeholder')}`).toBe(
+          true,
+        );
     });
   }
 

@@ -5,18 +5,15 @@ import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
 
 import {
   ApiClient,
-  ApiException,
   classifyTransportFailure,
-  GENERIC_MESSAGE,
   isSendableToken,
   MAX_TOKEN_LENGTH,
-  NETWORK_MESSAGE,
   READ_TIMEOUT_MS,
   readHeaders,
   SentRead,
-  TIMEOUT_MESSAGE,
   TOKEN_KEY,
 } from './api_client';
+import { ApiException, GENERIC_MESSAGE, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './api_error';
 import { MemorySecureStore } from '../../test/state_support';
 
 interface Seen {

@@ -1,6 +1,6 @@
 import { ar } from '../l10n/ar';
 import { en } from '../l10n/en';
-import { ApiException, type ApiErrorKind } from './api_client';
+import { ApiException, type ApiErrorKind } from './api_error';
 import { errorText, localize } from './l10n_errors';
 
 const backendSentence = 'This coupon has expired.';

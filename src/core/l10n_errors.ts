@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
-import { ApiException } from './api_client';
+import { ApiException } from './api_error';
 
 /**
  * An API failure in the active language, chosen by its kind alone: the

@@ -1,7 +1,8 @@
 // Every StoreRepository operation against the bundled demo store, started in
 // this process on a free port: each answer must parse into its records.
 import { DEMO_ACCOUNTS, startStore, type RunningStore } from '../../demo-store/src/server';
-import { ApiClient, ApiException } from '../core/api_client';
+import { ApiClient } from '../core/api_client';
+import { ApiException } from '../core/api_error';
 import { Address } from '../models/address';
 import { Order } from '../models/order';
 import { ProductCard } from '../models/product';

@@ -3,7 +3,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiClient, ApiException } from '../core/api_client';
+import { ApiClient } from '../core/api_client';
+import { ApiException } from '../core/api_error';
 import { Address } from '../models/address';
 import { JsonParseError } from '../models/json';
 import { MemorySecureStore } from '../../test/state_support';

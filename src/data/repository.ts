@@ -1,10 +1,5 @@
-import {
-  ApiErrorKind,
-  ApiException,
-  GENERIC_MESSAGE,
-  type ApiClient,
-  type JsonObject,
-} from '../core/api_client';
+import { type ApiClient, type JsonObject } from '../core/api_client';
+import { ApiErrorKind, ApiException, GENERIC_MESSAGE } from '../core/api_error';
 import { Address } from '../models/address';
 import {
   arrayOrNone,

@@ -8,7 +8,8 @@ import {
   type QueryObserverResult,
 } from '@tanstack/react-query';
 
-import { ApiException, readHeaders, SentRead, TOKEN_KEY } from '../core/api_client';
+import { readHeaders, SentRead, TOKEN_KEY } from '../core/api_client';
+import { ApiException } from '../core/api_error';
 import { createMemoryStorage, PreferencesStore } from '../core/preferences';
 import { HomeFeed } from '../models/home';
 import { StoreConfig } from '../models/misc';

@@ -1,7 +1,8 @@
 // The session holder over the real client: the token table against the demo store started in-process, and
 // the broken or unreachable backends of a start against a local server and a refusing port.
 import { DEMO_ACCOUNTS, startStore, type RunningStore } from '../../demo-store/src/server';
-import { ApiClient, ApiException, TOKEN_KEY } from '../core/api_client';
+import { ApiClient, TOKEN_KEY } from '../core/api_client';
+import { ApiException } from '../core/api_error';
 import { JsonParseError } from '../models/json';
 import { Customer } from '../models/misc';
 import { SessionController, SessionState } from './session';

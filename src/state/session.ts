@@ -1,7 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiException, isSendableToken, type ApiClient, type JsonObject } from '../core/api_client';
+import { isSendableToken, type ApiClient, type JsonObject } from '../core/api_client';
+import { ApiException } from '../core/api_error';
 import { asObject, JsonParseError, optionalText, requiredObject, requiredText } from '../models/json';
 import { Customer } from '../models/misc';
 import { useAppContainer } from './container_context';

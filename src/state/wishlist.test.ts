@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { ApiException, NETWORK_MESSAGE } from '../core/api_client';
+import { ApiException, NETWORK_MESSAGE } from '../core/api_error';
 import { Customer } from '../models/misc';
 import { SessionState } from './session';
 import { deferred, type Deferred } from '../../test/state_support';

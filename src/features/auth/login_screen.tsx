@@ -11,7 +11,7 @@ import { usePrimaryText } from '../../components/accent_text';
 import { useBusyRun } from '../../components/busy_run';
 import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
-import { ApiException } from '../../core/api_client';
+import { ApiException } from '../../core/api_error';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';

@@ -1,4 +1,4 @@
-import { ApiErrorKind, ApiException } from '../../core/api_client';
+import { ApiErrorKind, ApiException } from '../../core/api_error';
 import { en } from '../../l10n/en';
 import { CategoryNode } from '../../models/taxonomy';
 import {

@@ -2,7 +2,7 @@
  * What the checkout derives from its state, as plain functions: the offered gateways, the shipping country
  * of a quote, the chosen saved address and the summary's amounts.
  */
-import { ApiException } from '../../core/api_client';
+import { ApiException } from '../../core/api_error';
 import type { Address } from '../../models/address';
 import type { CouponPreview, ShippingRate } from '../../models/order';
 

@@ -2,7 +2,7 @@
  * The order placement's plain parts: which check stops it, the creation request's body, and where the
  * shopper goes with the answer.
  */
-import type { JsonObject } from '../../core/api_client';
+import type { JsonMap } from '../../models/json';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CartItem } from '../../models/cart';
 import { needsEmail } from './checkout_rules';
@@ -41,8 +41,8 @@ export interface OrderBodyInput {
 }
 
 /** The creation request: lines, choices and address, never an amount; keys in the backend's order. */
-export function buildOrderBody(input: OrderBodyInput): JsonObject {
-  const body: JsonObject = {
+export function buildOrderBody(input: OrderBodyInput): JsonMap {
+  const body: JsonMap = {
     items: input.lines.map((line) => ({
       productId: line.productId,
       variationId: line.variationId,

@@ -1,5 +1,5 @@
 /** The text of a failed placement, wherever it is told. */
-import { ApiException } from '../../core/api_client';
+import { ApiException } from '../../core/api_error';
 import { errorText } from '../../core/l10n_errors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 

@@ -1,7 +1,7 @@
 // Helpers for the component tests only; nothing in the app imports this module.
 import { MemorySecureStore } from './state_support';
-import { screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -130,3 +130,15 @@ export function unscaledTexts(): string[] {
     })
     .map((node) => JSON.stringify(node.props.children));
 }
+
+/** Renders a view inside the app's providers, with a fresh container, in the light theme and English unless told. */
+export async function showView(
+  view: ReactElement,
+  options: { theme?: typeof lightTheme; l10n?: AppLocalizations } = {},
+) {
+  const container = await testContainer();
+  return render(view, { wrapper: providersFor({ container, ...options }) });
+}
+
+/** The flattened style of the text shown as `text`. */
+export const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

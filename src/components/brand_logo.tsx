@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { hiddenFromReaders } from './common';
+import { hiddenFromReaders } from './accessibility_props';
 
 import { AppConfig } from '../core/config';
 import { AppTheme } from '../core/theme';

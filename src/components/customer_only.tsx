@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { useL10n } from '../l10n/l10n_context';
-import type { IconName } from './common';
-import { EmptyState } from './common';
+import type { IconName } from './icon_name';
+import { EmptyState } from './empty_state';
 import { useCustomer } from '../state/session';
 
 export interface CustomerOnlyProps {

@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hiddenFromReaders } from './common';
+import { hiddenFromReaders } from './accessibility_props';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

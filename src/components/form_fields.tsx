@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type TextInput as NativeTextInput, type Vi
 import { Checkbox, HelperText, IconButton, Text } from 'react-native-paper';
 
 import { useL10n } from '../l10n/l10n_context';
-import { hiddenFromReaders } from './common';
+import { hiddenFromReaders } from './accessibility_props';
 import { OutlinedField } from './outlined_field';
 import { useStartAlignedText } from './text_direction';
 import { useAppTheme } from '../core/theme';

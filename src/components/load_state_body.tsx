@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useErrorText } from '../core/l10n_errors';
-import { ErrorRetry } from './common';
+import { ErrorRetry } from './error_retry';
 import type { ShownResult } from './shown_result';
 import { useAppTheme } from '../core/theme';
 

@@ -18,9 +18,9 @@ import {
 import { Icon, Text } from 'react-native-paper';
 
 import { AppSizes, useAppTheme } from '../core/theme';
-import { usePrimaryText } from './accent_text';
-import { hiddenFromReaders } from './common';
-import { textStart } from './text_start';
+import { usePrimaryText } from './primary_text_color';
+import { hiddenFromReaders } from './accessibility_props';
+import { textStart } from './text_direction';
 
 type NativeInputProps = ComponentProps<typeof NativeTextInput>;
 

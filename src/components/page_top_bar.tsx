@@ -6,7 +6,7 @@ import { Appbar } from 'react-native-paper';
 
 import { touchTarget, useAppTheme } from '../core/theme';
 import { useL10n } from '../l10n/l10n_context';
-import { useIsRtl } from './common';
+import { useIsRtl } from './text_direction';
 
 export interface PageTopBarProps {
   /** Without one the bar carries only the back arrow (the page heads itself). */

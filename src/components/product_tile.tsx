@@ -16,10 +16,12 @@ import type { ProductCard } from '../models/product';
 import { useAppContainer } from '../state/container_context';
 import { useCustomer } from '../state/session';
 import { useIsWishlisted } from '../state/wishlist';
-import { NetImage, PriceText, toggleButtonState } from './common';
+import { toggleButtonState } from './accessibility_props';
+import { NetImage } from './net_image';
+import { PriceText } from './price_text';
 import { useSnack } from './snack';
 import { contentName } from './content_name';
-import { textStart } from './text_start';
+import { textStart } from './text_direction';
 import { discountBadgeText, productTileLabel } from './tile_label';
 
 export interface ProductTileProps {

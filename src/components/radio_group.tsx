@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsRtl } from './common';
+import { useIsRtl } from './text_direction';
 import { useRadioKeys } from './radio_keys';
 
 /**

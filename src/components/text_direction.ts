@@ -1,7 +1,26 @@
+/** Which way the active language writes, and text styles that follow it. */
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { useIsRtl } from './common';
+import { isRtl, supportedLanguages, type SupportedLanguage } from '../l10n/lookup';
+import { useL10n } from '../l10n/l10n_context';
+
+/** Whether the active interface language is written right to left. */
+export function useIsRtl(): boolean {
+  const language = useL10n().localeName;
+  return (supportedLanguages as readonly string[]).includes(language) && isRtl(language as SupportedLanguage);
+}
+
+/**
+ * Aligns a text to the start of the layout, whatever its script, so that a Latin product name in the mirrored
+ * Arabic layout lines up with the Arabic texts around it. On Android the kit writes left-aligned text, which
+ * the platform turns to the right in a right-to-left layout by itself; a browser would align each text by its
+ * own script, so there "start" follows the direction of the app's root view.
+ */
+export const textStart: TextStyle = Platform.select({
+  web: { textAlign: 'start' } as unknown as TextStyle,
+  default: { textAlign: 'left' },
+});
 
 /**
  * A text that starts at the line's start edge in the active language's direction. Paper's text takes its

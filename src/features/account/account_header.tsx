@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, Text } from 'react-native-paper';
 
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useNarrowText } from '../../components/text_room';
 import { cssColor, withOpacity } from '../../core/theme_colors';

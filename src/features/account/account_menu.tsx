@@ -3,9 +3,8 @@ import { Children, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Divider, Icon, Text } from 'react-native-paper';
 
-import { useIsRtl } from '../../components/common';
+import { useIsRtl, useStartAlignedText } from '../../components/text_direction';
 import { contentName } from '../../components/content_name';
-import { useStartAlignedText } from '../../components/text_direction';
 import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Dialog, IconButton, List, Portal, Text } from 'react-native-paper';
 
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { useDialogFocus } from '../../components/modal_focus';
 import { BottomSheet } from '../../components/sheet';
 import { useStartAlignedText } from '../../components/text_direction';

@@ -13,7 +13,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { useAppContainer } from '../../state/container_context';
 import { addressesQuery } from '../../state/providers';
-import { AccountPage, useLeave } from './account_page';
+import { useLeave } from '../../components/page_top_bar';
+import { PushedPage } from '../../components/pushed_page';
 import {
   addressFromInputs,
   clampCountryInput,
@@ -67,7 +68,7 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
   };
 
   return (
-    <AccountPage title={address ? l10n.addressEditTitle : l10n.addressesAdd} testID="address-form">
+    <PushedPage title={address ? l10n.addressEditTitle : l10n.addressesAdd} testID="address-form">
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <FormField label={l10n.addressLabelHint} {...bind('label')} testID="address-label" />
@@ -153,7 +154,7 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

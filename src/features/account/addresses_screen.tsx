@@ -8,7 +8,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useSnack, useSnackBottomInset } from '../../components/snack';
 import { useStillShown } from '../../components/still_shown';
@@ -18,7 +18,7 @@ import type { Address } from '../../models/address';
 import { useAppContainer } from '../../state/container_context';
 import { pushAddressForm } from '../../state/nav_data';
 import { addressesQuery, useAddresses } from '../../state/providers';
-import { AccountPage } from './account_page';
+import { PushedPage } from '../../components/pushed_page';
 import { AddressCard, DeleteAddressDialog } from './address_card';
 import type { AddressMenuAction } from './address_form_rules';
 
@@ -72,7 +72,7 @@ export function AddressesScreen() {
   };
 
   return (
-    <AccountPage title={l10n.addressesTitle} testID="addresses">
+    <PushedPage title={l10n.addressesTitle} testID="addresses">
       <LoadStateBody shown={addresses} loadingTestID="addresses-loading" onRetry={() => void refetch()}>
         {(list) =>
           list.length === 0 ? (
@@ -107,7 +107,7 @@ export function AddressesScreen() {
         testID="addresses-add"
       />
       <DeleteAddressDialog visible={deleting !== null} onAnswer={onDeleteAnswer} />
-    </AccountPage>
+    </PushedPage>
   );
 }
 

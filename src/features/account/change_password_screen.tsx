@@ -12,7 +12,8 @@ import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { hasErrors, passwordErrors, type PasswordErrors } from './account_form_rules';
-import { AccountPage, useLeave } from './account_page';
+import { useLeave } from '../../components/page_top_bar';
+import { PushedPage } from '../../components/pushed_page';
 
 const noErrors: PasswordErrors = { current: null, next: null, confirmation: null };
 
@@ -42,7 +43,7 @@ export function ChangePasswordScreen() {
 
   const password = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
   return (
-    <AccountPage title={l10n.accountChangePassword} testID="change-password">
+    <PushedPage title={l10n.accountChangePassword} testID="change-password">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FormField
           {...password}
@@ -78,7 +79,7 @@ export function ChangePasswordScreen() {
           testID="password-save"
         />
       </ScrollView>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

@@ -17,7 +17,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
 import { deleteAccountThenCart, deletionBlock } from './account_form_rules';
-import { AccountPage, useLeave } from './account_page';
+import { useLeave } from '../../components/page_top_bar';
+import { PushedPage } from '../../components/pushed_page';
 
 export function DeleteAccountScreen() {
   const l10n = useL10n();
@@ -63,7 +64,7 @@ export function DeleteAccountScreen() {
   const danger = colors.danger;
   const outlined = theme.components?.outlinedButton;
   return (
-    <AccountPage title={l10n.accountDelete} testID="delete-account">
+    <PushedPage title={l10n.accountDelete} testID="delete-account">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View
           style={[styles.panel, { backgroundColor: cssColor(danger.background) }]}
@@ -122,7 +123,7 @@ export function DeleteAccountScreen() {
           {l10n.commonCancel}
         </Button>
       </ScrollView>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

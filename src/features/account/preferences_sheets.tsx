@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type View
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { BottomSheet } from '../../components/sheet';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';

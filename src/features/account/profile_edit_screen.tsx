@@ -14,7 +14,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
 import { profileEmailError, profileNameError } from './account_form_rules';
-import { AccountPage, useLeave } from './account_page';
+import { useLeave } from '../../components/page_top_bar';
+import { PushedPage } from '../../components/pushed_page';
 
 export function ProfileEditScreen() {
   const l10n = useL10n();
@@ -57,7 +58,7 @@ export function ProfileEditScreen() {
   };
 
   return (
-    <AccountPage title={l10n.profileEditTitle} testID="profile-edit">
+    <PushedPage title={l10n.profileEditTitle} testID="profile-edit">
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <FormField
           label={l10n.profileFullName}
@@ -82,7 +83,7 @@ export function ProfileEditScreen() {
           testID="profile-save"
         />
       </ScrollView>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

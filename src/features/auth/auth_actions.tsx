@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { BusyButton, type BusyButtonProps } from '../../components/busy_button';
 import { useAppTheme } from '../../core/theme';
 

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 
 import { useBusyRun } from '../../components/busy_run';
-import { EmptyState } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
 import { EmailField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';

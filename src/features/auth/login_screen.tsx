@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { useBusyRun } from '../../components/busy_run';
 import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';

@@ -6,8 +6,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
-import { NetImage, QuantityStepper, useIsRtl } from '../../components/common';
-import { textStart } from '../../components/text_start';
+import { NetImage } from '../../components/net_image';
+import { QuantityStepper } from '../../components/quantity_stepper';
+import { useIsRtl, textStart } from '../../components/text_direction';
 import { useNarrowText } from '../../components/text_room';
 import { formatMoney } from '../../core/money';
 import { AppSizes, useAppColors, useAppTheme } from '../../core/theme';

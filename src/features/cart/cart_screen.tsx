@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { EmptyState } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
 import { useDialogFocus } from '../../components/modal_focus';
 import { useSnackBottomInset } from '../../components/snack';
 import { touchTarget, useAppTheme } from '../../core/theme';

@@ -7,7 +7,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { LabelButton } from '../../components/label_button';
 
-import { textStart } from '../../components/text_start';
+import { textStart } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
 import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';

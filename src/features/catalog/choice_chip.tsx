@@ -7,8 +7,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePrimaryText } from '../../components/accent_text';
-import { radioState, toggleButtonState } from '../../components/common';
+import { usePrimaryText } from '../../components/primary_text_color';
+import { radioState, toggleButtonState } from '../../components/accessibility_props';
 import { useAppTheme } from '../../core/theme';
 
 export function ChoiceChip({

@@ -17,9 +17,12 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorRetry, PriceText, QuantityStepper, RatingStars } from '../../components/common';
+import { ErrorRetry } from '../../components/error_retry';
+import { PriceText } from '../../components/price_text';
+import { QuantityStepper } from '../../components/quantity_stepper';
+import { RatingStars } from '../../components/rating_stars';
 import { useSnackBottomInset } from '../../components/snack';
-import { textStart } from '../../components/text_start';
+import { textStart } from '../../components/text_direction';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductVariation } from '../../models/product';

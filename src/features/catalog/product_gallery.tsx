@@ -4,7 +4,8 @@
  */
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { hiddenFromReaders, NetImage } from '../../components/common';
+import { hiddenFromReaders } from '../../components/accessibility_props';
+import { NetImage } from '../../components/net_image';
 import { pageAt } from './product_detail_rules';
 
 interface Props {

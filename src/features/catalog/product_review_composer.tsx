@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
-import { radioState } from '../../components/common';
+import { radioState } from '../../components/accessibility_props';
 import { OutlinedField } from '../../components/outlined_field';
 import { RadioGroup } from '../../components/radio_group';
 import { BottomSheet } from '../../components/sheet';

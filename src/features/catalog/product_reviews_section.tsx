@@ -7,9 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
-import { RatingStars } from '../../components/common';
+import { RatingStars } from '../../components/rating_stars';
 import { useSnack } from '../../components/snack';
-import { textStart } from '../../components/text_start';
+import { textStart } from '../../components/text_direction';
 import { useAppColors, touchTarget, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';

@@ -8,7 +8,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toggleButtonState } from '../../components/common';
+import { toggleButtonState } from '../../components/accessibility_props';
 import { BackArrowAction } from '../../components/page_top_bar';
 import { useSnack } from '../../components/snack';
 import { useErrorText } from '../../core/l10n_errors';

@@ -9,7 +9,7 @@ import { Button, Text } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { BottomSheet } from '../../components/sheet';
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { touchTarget, useAppTheme } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';

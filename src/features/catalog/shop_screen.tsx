@@ -8,7 +8,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStore } from 'zustand';
 
-import { EmptyState, ErrorRetry } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
+import { ErrorRetry } from '../../components/error_retry';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';

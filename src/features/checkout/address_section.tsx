@@ -2,7 +2,7 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePrimaryText } from '../../components/accent_text';
+import { usePrimaryText } from '../../components/primary_text_color';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';

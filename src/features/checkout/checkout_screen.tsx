@@ -9,7 +9,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { Appbar } from 'react-native-paper';
 
 import { useBusyRun } from '../../components/busy_run';
-import { EmptyState } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
 import { BackArrowAction } from '../../components/page_top_bar';
 import { useStillShown } from '../../components/still_shown';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -23,7 +23,7 @@ import { useAppContainer } from '../../state/container_context';
 import { addressesQuery, useAddresses, useStoreConfig } from '../../state/providers';
 import { usePlacing } from '../../state/placement';
 import { useCustomer } from '../../state/session';
-import { restoredOrTimeUp } from '../startup/session_restore';
+import { restoredOrTimeUp } from '../../state/session_restore';
 import { AddressChoice } from './address_section';
 import { InlineAddressForm } from './address_form';
 import {

@@ -1,5 +1,5 @@
 /** The label, hint and icon of each payment gateway; an unknown code stands for itself. */
-import type { IconName } from '../../components/common';
+import type { IconName } from '../../components/icon_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export function _gatewayLabel(code: string, l10n: AppLocalizations): string {

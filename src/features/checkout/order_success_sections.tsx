@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
-import { NetImage } from '../../components/common';
+import { NetImage } from '../../components/net_image';
 import { formatMoney } from '../../core/money';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';

@@ -18,7 +18,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { hiddenFromReaders, useIsRtl } from '../../components/common';
+import { hiddenFromReaders } from '../../components/accessibility_props';
+import { useIsRtl } from '../../components/text_direction';
 import { HorizontalPan } from '../../components/horizontal_pan';
 import { AppConfig } from '../../core/config';
 import { useL10n } from '../../l10n/l10n_context';

@@ -6,8 +6,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { NetImage, useIsRtl } from '../../components/common';
-import { textStart } from '../../components/text_start';
+import { NetImage } from '../../components/net_image';
+import { useIsRtl, textStart } from '../../components/text_direction';
 import { cssColor, lerpColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HeroSlide } from '../../models/home';

@@ -6,7 +6,7 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { NetImage } from '../../components/common';
+import { NetImage } from '../../components/net_image';
 import { ProductTile } from '../../components/product_tile';
 import type { ProductCard } from '../../models/product';
 import type { Brand, CategoryNode } from '../../models/taxonomy';

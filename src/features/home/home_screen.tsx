@@ -16,7 +16,8 @@ import {
 import { Appbar } from 'react-native-paper';
 
 import { BrandWordmark } from '../../components/brand_logo';
-import { ErrorRetry, SectionHeader } from '../../components/common';
+import { ErrorRetry } from '../../components/error_retry';
+import { SectionHeader } from '../../components/section_header';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HomeFeed } from '../../models/home';

@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { NetImage } from '../../components/common';
+import { NetImage } from '../../components/net_image';
 import { contentName } from '../../components/content_name';
 import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';

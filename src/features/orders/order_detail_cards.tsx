@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { NetImage } from '../../components/common';
+import { NetImage } from '../../components/net_image';
 import { useStartAlignedText } from '../../components/text_direction';
 import { formatMoney } from '../../core/money';
 import { useL10n } from '../../l10n/l10n_context';

@@ -6,7 +6,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
 import { CustomerOnly } from '../../components/customer_only';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';

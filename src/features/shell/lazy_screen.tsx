@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ErrorRetry } from '../../components/common';
+import { ErrorRetry } from '../../components/error_retry';
 import { PageTopBar, useLeave } from '../../components/page_top_bar';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppTheme } from '../../core/theme';

@@ -5,12 +5,12 @@
 import type * as Account from '../account/account_screen';
 import type * as AddressForm from '../account/address_form_screen';
 import type * as Addresses from '../account/addresses_screen';
-import type * as BlogList from '../account/blog_list_screen';
-import type * as BlogPost from '../account/blog_post_screen';
+import type * as BlogList from '../content/blog_list_screen';
+import type * as BlogPost from '../content/blog_post_screen';
 import type * as ChangePassword from '../account/change_password_screen';
 import type * as DeleteAccount from '../account/delete_account_screen';
 import type * as ProfileEdit from '../account/profile_edit_screen';
-import type * as StaticPage from '../account/static_page_screen';
+import type * as StaticPage from '../content/static_page_screen';
 import type * as ForgotPassword from '../auth/forgot_password_screen';
 import type * as Login from '../auth/login_screen';
 import type * as Register from '../auth/register_screen';
@@ -26,15 +26,15 @@ export const otherScreens = {
   AddressFormScreen: () =>
     (require('../account/address_form_screen') as typeof AddressForm).AddressFormScreen,
   AddressesScreen: () => (require('../account/addresses_screen') as typeof Addresses).AddressesScreen,
-  BlogListScreen: () => (require('../account/blog_list_screen') as typeof BlogList).BlogListScreen,
-  BlogPostScreen: () => (require('../account/blog_post_screen') as typeof BlogPost).BlogPostScreen,
+  BlogListScreen: () => (require('../content/blog_list_screen') as typeof BlogList).BlogListScreen,
+  BlogPostScreen: () => (require('../content/blog_post_screen') as typeof BlogPost).BlogPostScreen,
   ChangePasswordScreen: () =>
     (require('../account/change_password_screen') as typeof ChangePassword).ChangePasswordScreen,
   DeleteAccountScreen: () =>
     (require('../account/delete_account_screen') as typeof DeleteAccount).DeleteAccountScreen,
   ProfileEditScreen: () =>
     (require('../account/profile_edit_screen') as typeof ProfileEdit).ProfileEditScreen,
-  StaticPageScreen: () => (require('../account/static_page_screen') as typeof StaticPage).StaticPageScreen,
+  StaticPageScreen: () => (require('../content/static_page_screen') as typeof StaticPage).StaticPageScreen,
   ForgotPasswordScreen: () =>
     (require('../auth/forgot_password_screen') as typeof ForgotPassword).ForgotPasswordScreen,
   LoginScreen: () => (require('../auth/login_screen') as typeof Login).LoginScreen,

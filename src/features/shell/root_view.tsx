@@ -14,7 +14,7 @@ import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
 import { prefetchStart } from '../../state/providers';
 import { useSettings } from '../../state/settings';
-import { restoreSessionOnce } from '../startup/session_restore';
+import { restoreSessionOnce } from '../../state/session_restore';
 import { DirectionRoot } from './direction_root';
 import { useExactBrandColors } from './exact_brand_colors';
 import { ContentUnderModals } from './content_under_modals';

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hiddenFromReaders } from '../../components/common';
+import { hiddenFromReaders } from '../../components/accessibility_props';
 import { useSnackBottomInset } from '../../components/snack';
 import { AppSizes, useAppTheme } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';

@@ -9,7 +9,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { hiddenFromReaders } from '../../components/common';
+import { hiddenFromReaders } from '../../components/accessibility_props';
 
 /** Space kept free between two labels, and at the bar's ends. */
 const LABEL_GAP = 8;

@@ -9,7 +9,7 @@ import { AppTheme } from '../../core/theme';
 import { cssColor, white } from '../../core/theme_colors';
 import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
-import { restoredOrTimeUp } from './session_restore';
+import { restoredOrTimeUp } from '../../state/session_restore';
 
 /**
  * The first screen of every start: the store's branding on its colour while the stored session is restored,

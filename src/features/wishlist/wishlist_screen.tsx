@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { EmptyState } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
 import { CustomerOnly } from '../../components/customer_only';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useRefresh, useShownResult } from '../../components/shown_result';

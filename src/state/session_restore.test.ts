@@ -1,4 +1,4 @@
-import { SessionController } from '../../state/session';
+import { SessionController } from './session';
 import { restoredOrTimeUp, restoreSessionOnce, SPLASH_WAIT_MS } from './session_restore';
 
 function sessionWith(restore: () => Promise<void>): SessionController {

@@ -1,14 +1,15 @@
-/** A page of the account area above the tab frame, and the way back from it. */
+/**
+ * A page pushed above the tab frame (the account's pages, the blog, the store's pages), and the way back
+ * from it.
+ */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageTopBar, useLeave } from '../../components/page_top_bar';
-import { useAppTheme } from '../../core/theme';
-
-export { useLeave };
+import { PageTopBar, useLeave } from './page_top_bar';
+import { useAppTheme } from '../core/theme';
 
 /** The top bar with the back arrow and an optional title, then the body. */
-export function AccountPage({
+export function PushedPage({
   title,
   children,
   testID,

@@ -3,7 +3,8 @@ import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { EmptyState, NetImage } from '../../components/common';
+import { EmptyState } from '../../components/empty_state';
+import { NetImage } from '../../components/net_image';
 import { contentName } from '../../components/content_name';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
@@ -11,7 +12,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { BlogPost } from '../../models/misc';
 import { useAppContainer } from '../../state/container_context';
 import { blogPostsQuery, useBlogPosts } from '../../state/providers';
-import { AccountPage } from './account_page';
+import { PushedPage } from '../../components/pushed_page';
 import { blogMetaLine, isPresent, LIST_DATE_PATTERN } from './content_rules';
 import { useAppTheme } from '../../core/theme';
 
@@ -24,7 +25,7 @@ export function BlogListScreen() {
   const posts = useBlogPosts();
 
   return (
-    <AccountPage title={l10n.blogTitle} testID="blog">
+    <PushedPage title={l10n.blogTitle} testID="blog">
       <LoadStateBody
         shown={posts}
         loadingTestID="blog-loading"
@@ -50,7 +51,7 @@ export function BlogListScreen() {
           )
         }
       </LoadStateBody>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { SessionController } from '../../state/session';
+import type { SessionController } from './session';
 
 const restores = new WeakMap<SessionController, Promise<void>>();
 

@@ -2,14 +2,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { NetImage } from '../../components/common';
+import { NetImage } from '../../components/net_image';
 import { LoadStateBody } from '../../components/load_state_body';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { BlogPost } from '../../models/misc';
 import { useAppContainer } from '../../state/container_context';
 import { blogPostQuery, useBlogPost } from '../../state/providers';
-import { AccountPage } from './account_page';
+import { PushedPage } from '../../components/pushed_page';
 import { blogMetaLine, isPresent, POST_DATE_PATTERN } from './content_rules';
 import { MarkdownLite } from './markdown_lite';
 import { useAppTheme } from '../../core/theme';
@@ -25,7 +25,7 @@ export function BlogPostScreen({ slug }: BlogPostScreenProps) {
   const post = useBlogPost(slug);
   // The post's own title heads the page; the top bar carries only the back arrow.
   return (
-    <AccountPage testID="blog-post">
+    <PushedPage testID="blog-post">
       <LoadStateBody
         shown={post}
         loadingTestID="blog-post-loading"
@@ -33,7 +33,7 @@ export function BlogPostScreen({ slug }: BlogPostScreenProps) {
       >
         {(p) => <PostBody post={p} />}
       </LoadStateBody>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

@@ -7,7 +7,7 @@ import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { staticPageQuery, useStaticPage } from '../../state/providers';
-import { AccountPage } from './account_page';
+import { PushedPage } from '../../components/pushed_page';
 import { staticPageTitle } from './content_rules';
 import { MarkdownLite } from './markdown_lite';
 import { useAppTheme } from '../../core/theme';
@@ -25,7 +25,7 @@ export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
   const page = useStaticPage(pageKey);
 
   return (
-    <AccountPage title={staticPageTitle(pageKey, l10n)} testID="static-page">
+    <PushedPage title={staticPageTitle(pageKey, l10n)} testID="static-page">
       <LoadStateBody
         shown={page}
         loadingTestID="static-page-loading"
@@ -46,7 +46,7 @@ export function StaticPageScreen({ pageKey }: StaticPageScreenProps) {
           </ScrollView>
         )}
       </LoadStateBody>
-    </AccountPage>
+    </PushedPage>
   );
 }
 

@@ -3,13 +3,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { supportedLanguages } = require('./src/l10n/languages.js') as typeof import('./src/l10n/languages');
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const address = require('./plugins/store_address.js') as {
   storeAddressFor(env: NodeJS.ProcessEnv, options: { release: boolean }): string;
   isReleaseBuild(env: NodeJS.ProcessEnv): boolean;
 };
-
-/** The interface languages, offered in Android's per-app language setting. */
-const LANGUAGES = ['en', 'bn', 'ar', 'hi', 'ur', 'es', 'fr', 'de', 'pt', 'id', 'tr', 'zh'];
 
 /** Store pages that open the same screen in the app (the store's site and the app share these paths). */
 const LINKED_PATHS = [
@@ -90,7 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-router',
       'expo-secure-store',
-      ['expo-localization', { supportedLocales: { android: LANGUAGES } }],
+      ['expo-localization', { supportedLocales: { android: [...supportedLanguages] } }],
       'expo-screen-orientation',
       [
         'expo-splash-screen',

@@ -5,13 +5,14 @@
 // adaptive icon. Also keeps the packages on the SDK's version list. Needs no Android SDK.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const LANGUAGES = ['en', 'bn', 'ar', 'hi', 'ur', 'es', 'fr', 'de', 'pt', 'id', 'tr', 'zh'];
+const { supportedLanguages: LANGUAGES } = createRequire(import.meta.url)('../src/l10n/languages.js');
 const LINKED = [
   'pathPrefix="/product/"',
   'path="/shop"',

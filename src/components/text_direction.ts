@@ -2,7 +2,8 @@
 import { useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { isRtl, supportedLanguages, type SupportedLanguage } from '../l10n/lookup';
+import { isRtl, type SupportedLanguage } from '../l10n/lookup';
+import { supportedLanguages } from '../l10n/languages';
 import { useL10n } from '../l10n/l10n_context';
 
 /** Whether the active interface language is written right to left. */

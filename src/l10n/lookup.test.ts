@@ -1,11 +1,5 @@
-import {
-  isRtl,
-  isSupported,
-  languageCodeOf,
-  lookupAppLocalizations,
-  resolveActiveLanguage,
-  supportedLanguages,
-} from './lookup';
+import { isRtl, isSupported, languageCodeOf, lookupAppLocalizations, resolveActiveLanguage } from './lookup';
+import { supportedLanguages } from './languages';
 
 describe('languageCodeOf', () => {
   it.each([

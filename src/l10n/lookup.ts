@@ -1,21 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
+import { supportedLanguages } from './languages';
 import { loadTable, preloadedTables } from './table_loaders';
-
-/** The interface languages, in the order the root view declares them. */
-export const supportedLanguages = [
-  'ar',
-  'bn',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'id',
-  'pt',
-  'tr',
-  'ur',
-  'zh',
-] as const;
 
 export type SupportedLanguage = (typeof supportedLanguages)[number];
 

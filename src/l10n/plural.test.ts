@@ -1,4 +1,5 @@
-import { lookupAppLocalizations, supportedLanguages, type SupportedLanguage } from './lookup';
+import { lookupAppLocalizations, type SupportedLanguage } from './lookup';
+import { supportedLanguages } from './languages';
 import { pluralCategory } from './plural';
 
 const COUNTS = [0, 1, 2, 3, 11, 100];

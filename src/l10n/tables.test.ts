@@ -1,6 +1,7 @@
 import type { AppLocalizations } from './app_localizations';
 import { en } from './en';
-import { lookupAppLocalizations, supportedLanguages } from './lookup';
+import { lookupAppLocalizations } from './lookup';
+import { supportedLanguages } from './languages';
 
 type Template = (...args: never[]) => string;
 

@@ -1,5 +1,5 @@
 import { createMemoryStorage, PreferencesStore } from '../core/preferences';
-import { supportedLanguages } from '../l10n/lookup';
+import { supportedLanguages } from '../l10n/languages';
 import {
   AppLocale,
   LOCALE_KEY,

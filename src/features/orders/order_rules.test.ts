@@ -1,7 +1,8 @@
 import { AppColors } from '../../core/theme_colors';
 import { en } from '../../l10n/en';
 import { de } from '../../l10n/de';
-import { lookupAppLocalizations, supportedLanguages } from '../../l10n/lookup';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { supportedLanguages } from '../../l10n/languages';
 import { Order, Shipment } from '../../models/order';
 import {
   cardStatus,

@@ -23,6 +23,7 @@ import { Address } from '../../models/address';
 import { CartItem } from '../../models/cart';
 import { Brand } from '../../state/brand';
 import { createAppContainer, type AppContainer } from '../../state/container';
+import { prefetchStart } from '../../state/providers';
 import { AppContainerProvider } from '../../state/container_context';
 import { pushAddressForm, replaceWithPayment } from '../../state/nav_data';
 import { AppLocale } from '../../state/settings';
@@ -196,6 +197,8 @@ describe('the start', () => {
     let release!: () => void;
     const backend: Backend = { calls: [], holdMe: new Promise<void>((resolve) => (release = resolve)) };
     const { container } = await makeContainer({ backend, secure: { auth_token: 'stale-token' } });
+    // What the start sequence asks for before the root first renders.
+    prefetchStart(container.queryClient);
     const app = await openApp('/', container);
 
     expect(app.getPathname()).toBe('/splash');

@@ -12,7 +12,6 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { isRtl, type SupportedLanguage } from '../../l10n/lookup';
 import { useBrand } from '../../state/brand';
 import { useAppContainer } from '../../state/container_context';
-import { prefetchStart } from '../../state/providers';
 import { useSettings } from '../../state/settings';
 import { restoreSessionOnce } from '../../state/session_restore';
 import { DirectionRoot } from './direction_root';
@@ -57,10 +56,8 @@ export function RootView({ children }: { children: ReactNode }) {
     [theme.colors.onSurface, theme.colors.surface],
   );
 
-  // The start: the configuration and the home feed are requested once, before the first paint, while the
-  // stored session is restored; the cache answers every later watcher. A start that opens another route
-  // than the splash (a deep link) restores the session too.
-  useLayoutEffect(() => prefetchStart(container.queryClient), [container]);
+  // The start sequence has asked for the configuration and the home feed; the stored session is restored
+  // here, also on a start that opens another route than the splash (a deep link).
   useEffect(() => {
     void restoreSessionOnce(container.session);
   }, [container]);

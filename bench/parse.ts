@@ -5,7 +5,7 @@
 // Prints figures only; never fails.
 import { performance } from 'node:perf_hooks';
 
-import { ProductPage } from '../src/data/repository';
+import { ProductPage } from '../src/models/product';
 import { HomeFeed } from '../src/models/home';
 
 function card(i: number): Record<string, unknown> {

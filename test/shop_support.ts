@@ -1,6 +1,6 @@
 /** A controllable product search for the shop's tests: every request waits until the test answers it. */
-import { ProductPage, type ProductQuery } from '../src/data/repository';
-import { ProductCard } from '../src/models/product';
+import type { ProductQuery } from '../src/data/repository';
+import { ProductPage, ProductCard } from '../src/models/product';
 
 export function card(n: number, prefix = 'p'): ProductCard {
   return new ProductCard({

@@ -8,7 +8,8 @@ import { ApiException } from '../core/api_error';
 import { Address } from '../models/address';
 import { JsonParseError } from '../models/json';
 import { MemorySecureStore } from '../../test/state_support';
-import { ProductPage, StoreRepository } from './repository';
+import { ProductPage } from '../models/product';
+import { StoreRepository } from './repository';
 
 type Seen = { method: string; url: string; body: string; contentType: string | undefined };
 

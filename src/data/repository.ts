@@ -5,10 +5,7 @@ import {
   arrayOrNone,
   asObject,
   flagOr,
-  integerOr,
   listOf,
-  numberOr,
-  objectOrEmpty,
   optionalText,
   requiredObject,
   valueText,
@@ -16,43 +13,13 @@ import {
 } from '../models/json';
 import { HomeFeed } from '../models/home';
 import { BlogPost, StaticPageContent, StoreConfig } from '../models/misc';
-import { CheckoutResult, CouponPreview, Order, ShippingRate } from '../models/order';
-import { ProductCard, ProductDetail } from '../models/product';
+import { CheckoutResult, CouponPreview, Order, readCouponPreview, ShippingRate } from '../models/order';
+import { ProductCard, ProductDetail, ProductPage } from '../models/product';
 import { Brand, CategoryNode } from '../models/taxonomy';
 
 export const PRODUCTS_PER_PAGE = 20;
 export const BLOG_POSTS_PER_PAGE = 20;
 export const ORDERS_PER_PAGE = 25;
-
-export type ProductPageFields = ProductPage;
-
-/** One page of a product search. */
-export class ProductPage {
-  readonly products: readonly ProductCard[];
-  /** Number of this page, from 1. */
-  readonly page: number;
-  /** Number of the last page; more pages exist while `page` < `lastPage`. */
-  readonly lastPage: number;
-
-  constructor(f: ProductPageFields) {
-    this.products = f.products;
-    this.page = f.page;
-    this.lastPage = f.lastPage;
-    Object.freeze(this);
-  }
-
-  /** From the whole answer of the product search: "products" and "pagination". */
-  static fromJson(json: unknown): ProductPage {
-    const R = 'ProductPage';
-    const answer = asObject(json, R);
-    const pagination = objectOrEmpty(answer, 'pagination', R);
-    return new ProductPage({
-      products: listOf(answer, 'products', ProductCard.fromJson, R),
-      page: integerOr(pagination, 'page', 1, 'ProductPage.pagination'),
-      lastPage: integerOr(pagination, 'lastPage', 1, 'ProductPage.pagination'),
-    });
-  }
-}
 
 export type ProductQuery = {
   /** The page asked for, from 1. */
@@ -279,28 +246,6 @@ function readList<R>(
 /** An object member of an answer; absent or another type fails. */
 function readObject(answer: JsonObject, key: string, operation: string): JsonRecord {
   return requiredObject(asAnswer(answer, operation), key, label(operation));
-}
-
-/** The coupon outcome: only an "ok" of JSON true applies the coupon. */
-export function readCouponPreview(json: unknown): CouponPreview {
-  const R = label('previewCoupon');
-  const answer = asObject(json, R);
-  if (answer.ok === true) {
-    const preview = new CouponPreview({
-      ok: true,
-      error: null,
-      discountAmount: numberOr(answer, 'discountAmount', 0, R),
-      freeShipping: flagOr(answer, 'freeShipping', false, R),
-    });
-    optionalText(answer, 'code', R);
-    return preview;
-  }
-  return new CouponPreview({
-    ok: false,
-    error: optionalText(answer, 'error', R),
-    discountAmount: 0,
-    freeShipping: false,
-  });
 }
 
 /**

@@ -2,6 +2,7 @@ import {
   asObject,
   dateOf,
   finiteSum,
+  flagOr,
   integerOr,
   JsonParseError,
   listOf,
@@ -271,4 +272,27 @@ export class CouponPreview {
     this.freeShipping = f.freeShipping;
     Object.freeze(this);
   }
+}
+
+/** The coupon outcome: only an "ok" of JSON true applies the coupon. */
+export function readCouponPreview(json: unknown): CouponPreview {
+  // Named as the repository's operation that reads it, as every answer's parse failure is.
+  const R = 'StoreRepository.previewCoupon';
+  const answer = asObject(json, R);
+  if (answer.ok === true) {
+    const preview = new CouponPreview({
+      ok: true,
+      error: null,
+      discountAmount: numberOr(answer, 'discountAmount', 0, R),
+      freeShipping: flagOr(answer, 'freeShipping', false, R),
+    });
+    optionalText(answer, 'code', R);
+    return preview;
+  }
+  return new CouponPreview({
+    ok: false,
+    error: optionalText(answer, 'error', R),
+    discountAmount: 0,
+    freeShipping: false,
+  });
 }

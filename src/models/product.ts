@@ -2,6 +2,7 @@ import {
   arrayOrNone,
   asObject,
   flagOr,
+  integerOr,
   isJsonObject,
   JsonParseError,
   lenientDecimal,
@@ -290,3 +291,33 @@ function recommendedCard(o: JsonRecord): ProductCard {
 }
 
 const NO_VARIATION: JsonRecord = Object.freeze({});
+
+export type ProductPageFields = ProductPage;
+
+/** One page of a product search. */
+export class ProductPage {
+  readonly products: readonly ProductCard[];
+  /** Number of this page, from 1. */
+  readonly page: number;
+  /** Number of the last page; more pages exist while `page` < `lastPage`. */
+  readonly lastPage: number;
+
+  constructor(f: ProductPageFields) {
+    this.products = f.products;
+    this.page = f.page;
+    this.lastPage = f.lastPage;
+    Object.freeze(this);
+  }
+
+  /** From the whole answer of the product search: "products" and "pagination". */
+  static fromJson(json: unknown): ProductPage {
+    const R = 'ProductPage';
+    const answer = asObject(json, R);
+    const pagination = objectOrEmpty(answer, 'pagination', R);
+    return new ProductPage({
+      products: listOf(answer, 'products', ProductCard.fromJson, R),
+      page: integerOr(pagination, 'page', 1, 'ProductPage.pagination'),
+      lastPage: integerOr(pagination, 'lastPage', 1, 'ProductPage.pagination'),
+    });
+  }
+}

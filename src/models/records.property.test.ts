@@ -2,14 +2,13 @@
 // JsonParseError: never a TypeError, never a record with an undefined field.
 import * as fc from 'fast-check';
 
-import { ProductPage, readCouponPreview } from '../data/repository';
+import { readCouponPreview, CheckoutResult, Order, OrderItem, Shipment, ShippingRate } from './order';
+import { ProductPage, ProductCard, ProductDetail, ProductReview, ProductVariation } from './product';
 import { Address } from './address';
 import { CartItem } from './cart';
 import { HeroSlide, HomeFeed } from './home';
 import { JsonParseError, type JsonRecord } from './json';
 import { BlogPost, Customer, GuestOrderRef, StaticPageContent, StoreConfig } from './misc';
-import { CheckoutResult, Order, OrderItem, Shipment, ShippingRate } from './order';
-import { ProductCard, ProductDetail, ProductReview, ProductVariation } from './product';
 import { Brand, CategoryNode } from './taxonomy';
 
 const RUNS = { seed: 42, numRuns: 200 };

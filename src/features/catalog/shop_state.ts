@@ -5,9 +5,9 @@
  */
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { ProductPage, ProductQuery } from '../../data/repository';
+import type { ProductQuery } from '../../data/repository';
+import type { ProductPage, ProductCard } from '../../models/product';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { ProductCard } from '../../models/product';
 import type { CategoryNode } from '../../models/taxonomy';
 
 /** The sort keys in the order the filter sheet offers them. */

@@ -85,3 +85,12 @@ export function useNavData(path: DataPath): unknown {
   useEffect(() => () => releaseNavData(path, data), [path, data]);
   return data;
 }
+
+/**
+ * The detail page of an order: "/orders/" and the id, with "?guestToken=" and the token for a guest order.
+ * Both are percent-encoded, so the router hands the screen back exactly the id and token it was given.
+ */
+export function orderDetailLocation(id: string, guestToken?: string | null): string {
+  const path = `/orders/${encodeURIComponent(id)}`;
+  return guestToken == null ? path : `${path}?guestToken=${encodeURIComponent(guestToken)}`;
+}

@@ -1,5 +1,7 @@
 import { HomeScreen } from '../../features/home/home_screen';
+import { preloadScreens } from '../../features/shell/screen_preload';
 
 export default function HomeRoute() {
-  return <HomeScreen />;
+  // The screens Home leads to are fetched ahead once it is drawn.
+  return <HomeScreen onDrawn={preloadScreens} />;
 }

@@ -15,7 +15,8 @@ import { AppSizes, useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CartItem } from '../../models/cart';
-import { lineQuantityLimit, lineVariationName } from './cart_rules';
+import { lineQuantityLimit } from './cart_rules';
+import { lineVariationName } from '../../components/line_texts';
 import { SwipeToDelete } from './swipe_to_delete';
 
 const THUMBNAIL_SIZE = 84;

@@ -1,5 +1,6 @@
 import { CartItem } from '../../models/cart';
-import { freeShippingBanner, lineQuantityLimit, lineVariationName } from './cart_rules';
+import { freeShippingBanner, lineQuantityLimit } from './cart_rules';
+import { lineVariationName } from '../../components/line_texts';
 
 const line = (fields: Partial<CartItem> = {}) =>
   new CartItem({

@@ -23,12 +23,6 @@ export function freeShippingBanner(
   return remaining > 0 ? { kind: 'remaining', remaining } : { kind: 'qualified' };
 }
 
-/** The variation's name, only when it says something the product name does not. */
-export function lineVariationName(item: CartItem): string | null {
-  if (item.variationName === '' || item.variationName === item.productName) return null;
-  return item.variationName;
-}
-
 /** The highest quantity a line's stepper may reach. */
 export function lineQuantityLimit(item: CartItem): number {
   return item.maxStock ?? DEFAULT_LINE_LIMIT;

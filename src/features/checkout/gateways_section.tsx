@@ -5,7 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import { ChoiceCard } from './choice_card';
-import { _gatewayHint, _gatewayIcon, _gatewayLabel } from './gateway_texts';
+import { _gatewayHint, _gatewayIcon, _gatewayLabel } from '../../components/gateway_texts';
 import { RadioGroup } from '../../components/radio_group';
 import { useAppTheme } from '../../core/theme';
 

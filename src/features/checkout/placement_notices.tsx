@@ -11,7 +11,7 @@ import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import { shortOrderId } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
-import { orderDetailLocation } from '../orders/order_rules';
+import { orderDetailLocation } from '../../state/nav_data';
 import { failureText } from './placement_failure';
 
 export function PlacementNotices() {

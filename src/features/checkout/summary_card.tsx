@@ -12,8 +12,7 @@ import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
 import type { CartItem } from '../../models/cart';
 import type { ShippingRate } from '../../models/order';
-import { lineVariationName } from '../cart/cart_rules';
-import { lineMeta } from '../orders/order_rules';
+import { lineVariationName, lineMeta } from '../../components/line_texts';
 import type { CheckoutTotals } from './checkout_rules';
 import { MINUS } from './success_rules';
 

@@ -21,7 +21,6 @@ import { SectionHeader } from '../../components/section_header';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { HomeFeed } from '../../models/home';
-import { preloadScreens } from '../shell/screen_preload';
 import { useAppContainer } from '../../state/container_context';
 import { homeFeedQuery, useHomeFeed } from '../../state/providers';
 import { Later, MountQueue, MountQueueProvider, firstScreenSections } from './first_screenful';
@@ -41,7 +40,12 @@ function useGo(): (location: string) => void {
   return useCallback((location: string) => router.navigate(location as never), [router]);
 }
 
-export function HomeScreen() {
+export interface HomeScreenProps {
+  /** Called once the feed is drawn in full, in an idle moment: the frame fetches the other screens' code. */
+  onDrawn?: () => void;
+}
+
+export function HomeScreen({ onDrawn }: HomeScreenProps = {}) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const go = useGo();
@@ -77,11 +81,11 @@ export function HomeScreen() {
 
   const appBar = theme.components?.appBar;
   const shown = useShownResult(feed);
-  // Once the feed is drawn in full, the code of the screens it leads to is fetched in an idle moment.
+  // Once the feed is drawn in full, the owner is told in an idle moment.
   const drawn = shown.status === 'success';
   useEffect(() => {
-    if (drawn) queue.whenDone(preloadScreens);
-  }, [drawn, queue]);
+    if (drawn && onDrawn) queue.whenDone(onDrawn);
+  }, [drawn, queue, onDrawn]);
   let body;
   if (shown.status === 'error') {
     body = <ErrorRetry message={errorText(shown.error)} onRetry={() => void invalidate()} />;

@@ -15,11 +15,11 @@ import {
   cardStatus,
   itemSummary,
   itemSummaryParts,
-  ltr,
   orderDate,
   statusText,
   CARD_DATE_PATTERN,
 } from './order_rules';
+import { ltr } from '../../components/line_texts';
 import { StatusChip } from './status_chip';
 import { useAppTheme } from '../../core/theme';
 

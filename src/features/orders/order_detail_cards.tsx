@@ -9,15 +9,8 @@ import { formatMoney } from '../../core/money';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
-import {
-  lineMeta,
-  ltr,
-  orderDate,
-  paymentText,
-  totalRows,
-  DETAIL_DATE_PATTERN,
-  type ShipmentView,
-} from './order_rules';
+import { orderDate, paymentText, totalRows, DETAIL_DATE_PATTERN, type ShipmentView } from './order_rules';
+import { lineMeta, ltr } from '../../components/line_texts';
 import { StatusChip } from './status_chip';
 import { useAppTheme } from '../../core/theme';
 

@@ -9,7 +9,8 @@ import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import type { AppContainer } from '../../state/container';
 import { orderDetailQuery } from '../../state/providers';
-import { ltr, orderDetailLocation } from './order_rules';
+import { ltr } from '../../components/line_texts';
+import { orderDetailLocation } from '../../state/nav_data';
 
 /** Keeps a query watched for the rest of the test, as a screen elsewhere in the app would. */
 function watch(container: AppContainer, queryKey: QueryKey, queryFn: () => Promise<unknown>) {

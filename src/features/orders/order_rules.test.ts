@@ -8,9 +8,7 @@ import {
   cardStatus,
   itemSummary,
   itemSummaryParts,
-  lineMeta,
   orderDate,
-  orderDetailLocation,
   orderStatusColors,
   paymentText,
   shipmentView,
@@ -20,6 +18,8 @@ import {
   CARD_DATE_PATTERN,
   DETAIL_DATE_PATTERN,
 } from './order_rules';
+import { lineMeta } from '../../components/line_texts';
+import { orderDetailLocation } from '../../state/nav_data';
 
 describe('statusLabel', () => {
   it.each([

@@ -6,7 +6,7 @@ import { formatDate, type DatePattern } from '../../core/dates';
 import { formatMoney } from '../../core/money';
 import type { AppColors, StatusColor } from '../../core/theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { _gatewayLabel } from '../checkout/gateway_texts';
+import { _gatewayLabel } from '../../components/gateway_texts';
 import type { Order, OrderItem, Shipment } from '../../models/order';
 
 /** The date layouts of the card and of the detail screen. */
@@ -131,21 +131,6 @@ export function paymentText(gateway: string, paymentStatus: string | null, l10n:
   return `${gatewayName(gateway, l10n)} · ${paymentStatus === null ? '' : statusText(paymentStatus, l10n)}`;
 }
 
-/**
- * A code that reads left to right in any language (an order number, a phone number, "×2"), wrapped in a
- * left-to-right isolate so that a right-to-left line neither reorders it ("#A1B2" as "A1B2#") nor lets it
- * reorder its neighbours.
- */
-export function ltr(text: string): string {
-  return `\u2066${text}\u2069`;
-}
-
-/** A line's muted second row: the variation (when it has one) and the quantity, as "Blue / M · ×2". */
-export function lineMeta(item: Pick<OrderItem, 'variationName' | 'quantity'>): string {
-  const quantity = ltr(`×${item.quantity}`);
-  return item.variationName ? `${item.variationName} · ${quantity}` : quantity;
-}
-
 export interface ShipmentView {
   /** The carrier, or null for the generic "Shipment" title. */
   readonly carrier: string | null;
@@ -206,13 +191,4 @@ export function totalRows(
   if (order.taxAmount > 0) rows.push({ key: 'tax', label: l10n.commonTax, value: money(order.taxAmount) });
   rows.push({ key: 'total', label: l10n.commonTotal, value: money(order.totalAmount) });
   return rows;
-}
-
-/**
- * The detail page of an order: "/orders/" and the id, with "?guestToken=" and the token for a guest order.
- * Both are percent-encoded, so the router hands the screen back exactly the id and token it was given.
- */
-export function orderDetailLocation(id: string, guestToken?: string | null): string {
-  const path = `/orders/${encodeURIComponent(id)}`;
-  return guestToken == null ? path : `${path}?guestToken=${encodeURIComponent(guestToken)}`;
 }

@@ -8,7 +8,7 @@ import { renderRoutes, signIn } from '../../../test/product_support';
 import { AppColors } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { SessionState } from '../../state/session';
-import { ltr } from './order_rules';
+import { ltr } from '../../components/line_texts';
 
 const orderCalls = (requests: { path: string }[]) =>
   requests.filter((r) => r.path.startsWith('/orders')).map((r) => r.path);

@@ -15,7 +15,7 @@ import type { Order } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
 import { ordersQuery, useOrders } from '../../state/providers';
 import { OrderCard } from './order_card';
-import { orderDetailLocation } from './order_rules';
+import { orderDetailLocation } from '../../state/nav_data';
 import { OrdersTopBar } from './orders_top_bar';
 import { useAppTheme } from '../../core/theme';
 

@@ -1,6 +1,6 @@
 /** The label, hint and icon of each payment gateway; an unknown code stands for itself. */
-import type { IconName } from '../../components/icon_name';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { IconName } from './icon_name';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 export function _gatewayLabel(code: string, l10n: AppLocalizations): string {
   switch (code) {

@@ -99,6 +99,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/with-connect-timeout',
       ['./plugins/with-android-release', { storeAddress }],
     ],
-    experiments: { typedRoutes: false },
+    experiments: { typedRoutes: true },
   };
 };

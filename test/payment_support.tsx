@@ -26,7 +26,7 @@ export async function openPaymentPage(paymentUrl: string, guestToken: string | n
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: stubRoute('Home'),
       cart: stubRoute('Cart'),
-      product: stubRoute('Product'),
+      'product/[slug]': stubRoute('Product'),
       checkout: stubRoute('Checkout'),
       payment: PaymentRoute,
       'order-success/[orderId]': SuccessStub,
@@ -40,7 +40,7 @@ export async function openPaymentPage(paymentUrl: string, guestToken: string | n
       },
     },
   );
-  act(() => router.push('/product'));
+  act(() => router.push('/product/kestrel-sneakers'));
   await screen.findByText('Product page');
   act(() => router.push('/checkout'));
   await screen.findByText('Checkout page');

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { Address } from '../models/address';
 import {
   ADDRESS_FORM_PATH,
@@ -28,8 +29,8 @@ function recordingRouter() {
   const calls: string[] = [];
   return {
     calls,
-    push: (href: string) => void calls.push(`push ${href}`),
-    replace: (href: string) => void calls.push(`replace ${href}`),
+    push: (href: Href) => void calls.push(`push ${String(href)}`),
+    replace: (href: Href) => void calls.push(`replace ${String(href)}`),
   };
 }
 

@@ -7,6 +7,7 @@
  * screen is first built and frees the slot when that screen goes away. A later navigation to the same path
  * without data finds the slot empty.
  */
+import type { Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { Address } from '../models/address';
@@ -25,8 +26,8 @@ export interface PaymentRouteData {
 
 /** What a navigation needs of the router. */
 export interface DataNavigator {
-  push(href: string): void;
-  replace(href: string): void;
+  push(href: Href): void;
+  replace(href: Href): void;
 }
 
 const slots = new Map<DataPath, unknown>();
@@ -90,7 +91,7 @@ export function useNavData(path: DataPath): unknown {
  * The detail page of an order: "/orders/" and the id, with "?guestToken=" and the token for a guest order.
  * Both are percent-encoded, so the router hands the screen back exactly the id and token it was given.
  */
-export function orderDetailLocation(id: string, guestToken?: string | null): string {
-  const path = `/orders/${encodeURIComponent(id)}`;
+export function orderDetailLocation(id: string, guestToken?: string | null): `/orders/${string}` {
+  const path = `/orders/${encodeURIComponent(id)}` as const;
   return guestToken == null ? path : `${path}?guestToken=${encodeURIComponent(guestToken)}`;
 }

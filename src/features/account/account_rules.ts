@@ -1,4 +1,5 @@
 /** What the account hub derives from the session, the guest orders and the store's configuration. */
+import { orderDetailLocation } from '../../state/nav_data';
 import { monogramLetter } from '../../core/monogram_letter';
 import type { GuestOrderRef } from '../../models/misc';
 import type { ThemeMode } from '../../state/settings';
@@ -20,8 +21,8 @@ export function orderNumber(orderId: string): string {
 }
 
 /** The guest order's page, opened with its guest token. */
-export function guestOrderPath(ref: GuestOrderRef): string {
-  return `/orders/${encodeURIComponent(ref.orderId)}?guestToken=${encodeURIComponent(ref.guestToken)}`;
+export function guestOrderPath(ref: GuestOrderRef): `/orders/${string}` {
+  return orderDetailLocation(ref.orderId, ref.guestToken);
 }
 
 /**

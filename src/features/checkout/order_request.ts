@@ -65,7 +65,7 @@ export function buildOrderBody(input: OrderBodyInput): JsonMap {
 }
 
 /** The success route of an order; the guest token travels percent-encoded and reads back unchanged. */
-export function orderSuccessHref(orderId: string, guestToken: string | null): string {
-  const path = `/order-success/${encodeURIComponent(orderId)}`;
+export function orderSuccessHref(orderId: string, guestToken: string | null): `/order-success/${string}` {
+  const path = `/order-success/${encodeURIComponent(orderId)}` as const;
   return guestToken === null ? path : `${path}?guestToken=${encodeURIComponent(guestToken)}`;
 }

@@ -32,7 +32,7 @@ async function pageColoursWhile(page: Page, act: () => Promise<void>): Promise<s
   return seen;
 }
 
-test('with reduced motion asked for, a theme change applies at once', async ({ page, pageErrors }) => {
+test('with reduced motion asked for, a theme change applies at once', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openApp(page, '/account');
   await expect.poll(() => pageColour(page)).toBe(lightPage);
@@ -43,7 +43,6 @@ test('with reduced motion asked for, a theme change applies at once', async ({ p
 
 test('theme and language chosen on the account tab change the whole app and survive a reload', async ({
   page,
-  pageErrors,
 }) => {
   await openApp(page, '/account');
   await expect(page.getByTestId('account-theme')).toContainText('System default');
@@ -86,11 +85,7 @@ test('theme and language chosen on the account tab change the whole app and surv
   await expect(page.getByTestId('account-theme')).toContainText('Dark');
 });
 
-test('a customer’s hub, and signing out turns it back into the guest hub', async ({
-  page,
-  api,
-  pageErrors,
-}) => {
+test('a customer’s hub, and signing out turns it back into the guest hub', async ({ page, api }) => {
   await openApp(page, '/account');
   await expect(page.getByText('Welcome!')).toBeVisible();
   await page.getByTestId('account-sign-in').click();

@@ -76,7 +76,6 @@ test('the address book: add two, make the second the default, edit it, delete th
   page,
   request,
   seedStorage,
-  pageErrors,
 }) => {
   // An account of its own, so that its address book starts empty and no other journey sees it.
   const { token } = await freshAccount(request, 'addresses', 'Rina Das');

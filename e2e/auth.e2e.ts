@@ -37,7 +37,6 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 test('a guest’s heart leads to the sign-in page, and signing in returns to the product with the heart working', async ({
   page,
   api,
-  pageErrors,
 }) => {
   await openApp(page, '/product/aurora-linen-shirt');
   await shown(page, 'product-wishlist').click();
@@ -72,7 +71,6 @@ test('forgot password: the mailed link sets a new password, and signing in works
   page,
   request,
   baseURL,
-  pageErrors,
 }) => {
   const origin = baseURL as string;
   const email = freshEmail('reset');
@@ -123,7 +121,6 @@ test.describe('on a store that asks for a confirmed address', () => {
     request,
     baseURL,
     api,
-    pageErrors,
   }) => {
     // The web build talks to the run's store; here its API requests go to a second store, in this process,
     // that asks for confirmation. Pages and media still come from the run's store.

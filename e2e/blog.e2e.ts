@@ -4,7 +4,6 @@ import { expect, openApp, test } from './fixtures';
 test('from the account tab to the blog, a post with its headings and lists, and back', async ({
   page,
   api,
-  pageErrors,
 }) => {
   await openApp(page, '/account');
   await page.getByTestId('account-blog').click();
@@ -37,10 +36,7 @@ test.describe('the content pages', () => {
     ['account-privacy', 'privacy_policy', 'Privacy policy'],
     ['account-terms', 'terms_of_conditions', 'Terms & conditions'],
   ] as const) {
-    test(`${title} opens from the account tab with the store's own title and text`, async ({
-      page,
-      pageErrors,
-    }) => {
+    test(`${title} opens from the account tab with the store's own title and text`, async ({ page }) => {
       await openApp(page, '/account');
       await page.getByTestId(tile).click();
       await expect(page).toHaveURL(new RegExp(`/page/${key}$`));
@@ -54,7 +50,6 @@ test.describe('the content pages', () => {
   test('any other key is titled "Info", and a failed load comes back with "Try again"', async ({
     page,
     faults,
-    pageErrors,
   }) => {
     await faults([{ path: '/api/v1/pages/contact', kind: 'html500', times: 1 }]);
     await openApp(page, '/page/contact');
@@ -72,7 +67,6 @@ test.describe('on a phone in Dhaka (UTC+6)', () => {
 
   test('a post published late in the UTC evening shows the day the store wrote, not the local next day', async ({
     page,
-    pageErrors,
   }) => {
     const publishedAt = '2026-12-30T20:45:00Z';
     // The store's own post, with a publication time whose local day in Dhaka is already the 31st.

@@ -144,7 +144,6 @@ test('a guest order opens from its route with the token; a wrong token shows the
 test("the demo customer's shipped order shows a shipment card that opens the store's tracking page", async ({
   page,
   request,
-  baseURL,
   seedStorage,
 }) => {
   const token = await signedInToken(request, 'demo@vendaro.test', 'demo12345');

@@ -5,7 +5,6 @@ test('editing the profile sends the trimmed name and e-mail and the hub shows th
   page,
   request,
   seedStorage,
-  pageErrors,
 }) => {
   const { account, token } = await freshAccount(request, 'profile', 'Mina Akter', 'mina-pass-1');
   await seedStorage({ auth_token: token });
@@ -42,7 +41,6 @@ test('changing the password: a wrong current one is refused, then the new one si
   page,
   request,
   seedStorage,
-  pageErrors,
 }) => {
   const { account, token } = await freshAccount(request, 'profile', 'Sabbir Khan', 'sabbir-pass-1');
   await seedStorage({ auth_token: token });
@@ -88,7 +86,6 @@ test('deleting a new account: the button waits for the box, the password is aske
   page,
   request,
   seedStorage,
-  pageErrors,
 }) => {
   const { account, token } = await freshAccount(request, 'profile', 'Nabila Islam', 'nabila-pass-1');
   await seedStorage({

@@ -9,16 +9,14 @@
 //   those of everything it requires make a small first script that ends by running it, after the modules
 //   the entry runs before its main one. The web entry's first module uses it to send the start's reads.
 //
-// Measured on a cold start of Home (web build, Chromium, loopback): with the hint, the entry as one script
-// starts running about 390 ms later than without it (its compilation, on one thread), as four parts about
-// 120 ms later; the main thread's work up to Home falls by half and Home shows about a quarter sooner.
+// What each of these buys on a cold start is recorded in bench/README.md ("The web start's scripts").
 // A browser without the hint reads a comment.
 
 const acorn = require('acorn');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-/** How many scripts the entry becomes, besides its early part: eight measured no better than four. */
+/** How many scripts the entry becomes, besides its early part (see bench/README.md for why four). */
 const ENTRY_PARTS = 4;
 
 const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m;

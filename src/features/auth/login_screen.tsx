@@ -8,14 +8,13 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Button, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
-import { useBusyRun } from '../../components/busy_run';
 import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { ApiException } from '../../core/api_client';
 import { useErrorText } from '../../core/l10n_errors';
 import type { AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAppContainer } from '../../state/container_context';
+import { useSignIn } from '../../state/writes';
 import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
@@ -39,24 +38,27 @@ export function LoginScreen() {
   const showSnack = useSnack();
   const errorText = useErrorText();
   const accent = usePrimaryText();
-  const { session } = useAppContainer();
-  const { busy, run } = useBusyRun();
+  const signIn = useSignIn();
+  const busy = signIn.isPending;
   const { errors, edit, passes } = useFieldErrors<Field>();
   const passwordInput = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = async () => {
+  const submit = () => {
     if (busy) return;
     if (!passes({ email: emailError(email), password: passwordError(password) })) return;
-    await run(
-      () => session.login(emailToSend(email), password),
-      () => {
-        showSnack(l10n.authWelcomeBackToast);
-        closeAuthPage(router);
+    signIn.mutate(
+      { email: emailToSend(email), password },
+      {
+        onSuccess: () => {
+          showSnack(l10n.authWelcomeBackToast);
+          closeAuthPage(router);
+        },
+        onError: (failure) =>
+          showSnack(isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure), true),
       },
-      (failure) => (isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure)),
     );
   };
 
@@ -82,7 +84,7 @@ export function LoginScreen() {
         autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         testID="login-password"
       />
       <View style={styles.forgotRow}>
@@ -97,7 +99,7 @@ export function LoginScreen() {
           {l10n.authForgotPassword}
         </Button>
       </View>
-      <MainButton label={l10n.commonSignIn} busy={busy} onPress={() => void submit()} testID="login-submit" />
+      <MainButton label={l10n.commonSignIn} busy={busy} onPress={submit} testID="login-submit" />
       <SwitchLine
         lead={l10n.authNoAccount}
         action={l10n.authCreateOne}

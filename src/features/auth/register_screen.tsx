@@ -8,12 +8,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { useBusyRun } from '../../components/busy_run';
+import { useFailureSnack } from '../../components/failure_snack';
 import { EmailField, FormField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAppContainer } from '../../state/container_context';
+import { useRegistration } from '../../state/writes';
 import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
@@ -27,8 +27,9 @@ export function RegisterScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();
-  const { session } = useAppContainer();
-  const { busy, run } = useBusyRun();
+  const showFailure = useFailureSnack();
+  const registration = useRegistration();
+  const busy = registration.isPending;
   const { errors, edit, passes } = useFieldErrors<Field>();
   const { writingDirection } = useStartAlignedText();
   const emailInput = useRef<TextInput>(null);
@@ -38,7 +39,7 @@ export function RegisterScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = async () => {
+  const submit = () => {
     if (busy) return;
     const found = {
       name: fullNameError(name),
@@ -46,16 +47,19 @@ export function RegisterScreen() {
       password: newPasswordError(password),
     };
     if (!passes(found)) return;
-    await run(
-      () => session.register(name.trim(), emailToSend(email), password),
-      (verificationRequired) => {
-        if (verificationRequired) {
-          showSnack(l10n.authAccountCreated);
-          router.replace('/login');
-        } else {
-          showSnack(l10n.authWelcomeToStore);
-          closeAuthPage(router);
-        }
+    registration.mutate(
+      { name: name.trim(), email: emailToSend(email), password },
+      {
+        onSuccess: (verificationRequired) => {
+          if (verificationRequired) {
+            showSnack(l10n.authAccountCreated);
+            router.replace('/login');
+          } else {
+            showSnack(l10n.authWelcomeToStore);
+            closeAuthPage(router);
+          }
+        },
+        onError: showFailure,
       },
     );
   };
@@ -97,15 +101,10 @@ export function RegisterScreen() {
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType="go"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={submit}
         testID="register-password"
       />
-      <MainButton
-        label={l10n.authCreateAccount}
-        busy={busy}
-        onPress={() => void submit()}
-        testID="register-submit"
-      />
+      <MainButton label={l10n.authCreateAccount} busy={busy} onPress={submit} testID="register-submit" />
       <Text
         variant="bodySmall"
         style={[styles.notice, { writingDirection, color: theme.colors.onSurfaceVariant }]}

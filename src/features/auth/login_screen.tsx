@@ -3,12 +3,11 @@
  * puts the registration page in its place, so the way back stays the same however often the two swap.
  */
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/accent_text';
-import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { ApiException } from '../../core/api_client';
 import { useErrorText } from '../../core/l10n_errors';
@@ -18,6 +17,7 @@ import { useSignIn } from '../../state/writes';
 import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
+import { CredentialFields } from './credential_fields';
 import { emailError, emailToSend, passwordError } from './auth_validators';
 import { useFieldErrors } from './field_errors';
 
@@ -41,7 +41,6 @@ export function LoginScreen() {
   const signIn = useSignIn();
   const busy = signIn.isPending;
   const { errors, edit, passes } = useFieldErrors<Field>();
-  const passwordInput = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -65,27 +64,17 @@ export function LoginScreen() {
   return (
     <AuthFrame scroll testID="login-screen">
       <AuthHeader title={l10n.authWelcomeBack} subtitle={l10n.authSignInSubtitle} />
-      <EmailField
-        label={l10n.fieldEmail}
-        icon="email-outline"
-        value={email}
-        onChangeText={edit('email', setEmail)}
-        error={errors.email ?? null}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        testID="login-email"
-      />
-      <PasswordField
-        ref={passwordInput}
-        label={l10n.authPassword}
-        value={password}
-        onChangeText={edit('password', setPassword)}
-        error={errors.password ?? null}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="go"
-        onSubmitEditing={submit}
-        testID="login-password"
+      <CredentialFields
+        email={email}
+        onEmailChange={edit('email', setEmail)}
+        emailError={errors.email ?? null}
+        password={password}
+        onPasswordChange={edit('password', setPassword)}
+        passwordError={errors.password ?? null}
+        passwordLabel={l10n.authPassword}
+        newPassword={false}
+        onSubmit={submit}
+        testID="login"
       />
       <View style={styles.forgotRow}>
         <Button

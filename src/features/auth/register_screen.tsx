@@ -9,7 +9,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { useFailureSnack } from '../../components/failure_snack';
-import { EmailField, FormField, PasswordField } from '../../components/form_fields';
+import { FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
@@ -17,6 +17,7 @@ import { useRegistration } from '../../state/writes';
 import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
+import { CredentialFields } from './credential_fields';
 import { emailError, emailToSend, fullNameError, newPasswordError } from './auth_validators';
 import { useFieldErrors } from './field_errors';
 
@@ -33,7 +34,6 @@ export function RegisterScreen() {
   const { errors, edit, passes } = useFieldErrors<Field>();
   const { writingDirection } = useStartAlignedText();
   const emailInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -81,28 +81,18 @@ export function RegisterScreen() {
         onSubmitEditing={() => emailInput.current?.focus()}
         testID="register-name"
       />
-      <EmailField
+      <CredentialFields
         ref={emailInput}
-        label={l10n.fieldEmail}
-        icon="email-outline"
-        value={email}
-        onChangeText={edit('email', setEmail)}
-        error={errors.email ?? null}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        testID="register-email"
-      />
-      <PasswordField
-        ref={passwordInput}
-        label={l10n.authPasswordMin}
-        value={password}
-        onChangeText={edit('password', setPassword)}
-        error={errors.password ?? null}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="go"
-        onSubmitEditing={submit}
-        testID="register-password"
+        email={email}
+        onEmailChange={edit('email', setEmail)}
+        emailError={errors.email ?? null}
+        password={password}
+        onPasswordChange={edit('password', setPassword)}
+        passwordError={errors.password ?? null}
+        passwordLabel={l10n.authPasswordMin}
+        newPassword
+        onSubmit={submit}
+        testID="register"
       />
       <MainButton label={l10n.authCreateAccount} busy={busy} onPress={submit} testID="register-submit" />
       <Text

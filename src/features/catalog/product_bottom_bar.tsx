@@ -5,8 +5,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageBottomBar } from '../../components/page_bottom_bar';
 import { useSnack } from '../../components/snack';
 import { AppSizes, type AppThemeData } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
@@ -22,12 +22,10 @@ interface Props {
 }
 
 export function BottomBar({ product, variation, quantity, onLayout }: Props) {
-  const theme = useTheme() as MD3Theme & Partial<AppThemeData>;
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();
   const { cart } = useAppContainer();
-  const { bottom } = useSafeAreaInsets();
   const buyable = canBuy(variation);
 
   const addToCart = () => {
@@ -43,18 +41,7 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
   };
 
   return (
-    <View
-      onLayout={onLayout}
-      style={[
-        styles.bar,
-        {
-          backgroundColor: theme.colors.surface,
-          borderTopColor: theme.colors.outlineVariant,
-          paddingBottom: 12 + bottom,
-        },
-      ]}
-      testID="product-bottom-bar"
-    >
+    <PageBottomBar onLayout={onLayout} style={styles.buttons} testID="product-bottom-bar">
       <BarButton
         outlined
         icon="cart-plus"
@@ -69,7 +56,7 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
         onPress={buyNow}
         testID="product-buy-now"
       />
-    </View>
+    </PageBottomBar>
   );
 }
 
@@ -119,13 +106,7 @@ function BarButton({ label, icon, outlined = false, disabled, onPress, testID }:
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flexGrow: 1,
     flexShrink: 1,

@@ -12,10 +12,10 @@ import { useL10n } from '../../l10n/l10n_context';
 export interface CredentialFieldsProps {
   email: string;
   onEmailChange: (text: string) => void;
-  emailError: string | null;
   password: string;
   onPasswordChange: (text: string) => void;
-  passwordError: string | null;
+  /** The message under each field, if its rule failed at the last submit. */
+  errors: { readonly email?: string; readonly password?: string };
   passwordLabel: string;
   /** A new password (registration), offered to the device's password manager as such. */
   newPassword: boolean;
@@ -25,18 +25,7 @@ export interface CredentialFieldsProps {
 }
 
 export const CredentialFields = forwardRef<TextInput, CredentialFieldsProps>(function CredentialFields(
-  {
-    email,
-    onEmailChange,
-    emailError,
-    password,
-    onPasswordChange,
-    passwordError,
-    passwordLabel,
-    newPassword,
-    onSubmit,
-    testID,
-  },
+  { email, onEmailChange, errors, password, onPasswordChange, passwordLabel, newPassword, onSubmit, testID },
   emailInput,
 ) {
   const l10n = useL10n();
@@ -49,7 +38,7 @@ export const CredentialFields = forwardRef<TextInput, CredentialFieldsProps>(fun
         icon="email-outline"
         value={email}
         onChangeText={onEmailChange}
-        error={emailError}
+        error={errors.email ?? null}
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
         testID={`${testID}-email`}
@@ -59,7 +48,7 @@ export const CredentialFields = forwardRef<TextInput, CredentialFieldsProps>(fun
         label={passwordLabel}
         value={password}
         onChangeText={onPasswordChange}
-        error={passwordError}
+        error={errors.password ?? null}
         autoComplete={newPassword ? 'new-password' : 'current-password'}
         textContentType={newPassword ? 'newPassword' : 'password'}
         returnKeyType="go"

@@ -67,10 +67,9 @@ export function LoginScreen() {
       <CredentialFields
         email={email}
         onEmailChange={edit('email', setEmail)}
-        emailError={errors.email ?? null}
         password={password}
         onPasswordChange={edit('password', setPassword)}
-        passwordError={errors.password ?? null}
+        errors={errors}
         passwordLabel={l10n.authPassword}
         newPassword={false}
         onSubmit={submit}

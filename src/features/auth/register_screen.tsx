@@ -85,10 +85,9 @@ export function RegisterScreen() {
         ref={emailInput}
         email={email}
         onEmailChange={edit('email', setEmail)}
-        emailError={errors.email ?? null}
         password={password}
         onPasswordChange={edit('password', setPassword)}
-        passwordError={errors.password ?? null}
+        errors={errors}
         passwordLabel={l10n.authPasswordMin}
         newPassword
         onSubmit={submit}

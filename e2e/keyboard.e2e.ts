@@ -158,6 +158,8 @@ test.describe('the keyboard', () => {
     await openApp(page, '/home');
     const first = page.getByTestId('hero-slide-slide_1');
     await expect(first).toBeVisible();
+    // The slides beside the middle one are drawn whole one frame at a time after the rest of the feed.
+    await expect(page.getByTestId('hero-slide-slide_2')).toBeAttached();
     await first.focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');

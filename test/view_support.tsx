@@ -1,5 +1,5 @@
 // Helpers for the component tests only; nothing in the app imports this module.
-import { MemorySecureStore } from './state_support';
+import { MemorySecureStore, type SeenRequest } from './state_support';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -20,14 +20,7 @@ export const orange = { color: 0xffff8400 };
 export const lightTheme = AppTheme.light(orange);
 export const darkTheme = AppTheme.dark(orange);
 
-/** One request as the fake backend saw it; `path` is relative to the API base. */
-export interface SeenRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: unknown;
-  /** The Idempotency-Key header, when the request carried one. */
-  readonly idempotencyKey?: string;
-}
+export type { SeenRequest };
 
 /** What a route answers: a status with a JSON body, or `fail` for a request that never got through. */
 export type FakeReply = { status?: number; json?: unknown } | 'fail';
@@ -45,12 +38,13 @@ export function fakeBackend(routes: Record<string, FakeRoute>) {
     const url = String(input);
     const path = url.startsWith(apiBase) ? url.slice(apiBase.length) : url;
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    const key = ((init?.headers ?? {}) as Record<string, string>)['Idempotency-Key'];
+    const headers = (init?.headers ?? {}) as Record<string, string>;
     const seen: SeenRequest = {
       method: init?.method ?? 'GET',
       path,
+      authorization: headers.Authorization ?? null,
+      idempotencyKey: headers['Idempotency-Key'] ?? null,
       body,
-      ...(key === undefined ? {} : { idempotencyKey: key }),
     };
     requests.push(seen);
     const route = routes[`${seen.method} ${path}`];

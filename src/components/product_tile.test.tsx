@@ -181,7 +181,13 @@ describe('ProductTile wishlist heart for a customer', () => {
       checked: true,
     });
     expect(backend.requests.filter((r) => r.method === 'POST' && r.path === '/wishlist')).toEqual([
-      { method: 'POST', path: '/wishlist', body: { productId: 'p1' } },
+      {
+        method: 'POST',
+        path: '/wishlist',
+        authorization: 'Bearer t0k3n',
+        idempotencyKey: null,
+        body: { productId: 'p1' },
+      },
     ]);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import { Address } from '../models/address';
+import { savedAddress } from '../../test/address_support';
 import {
   ADDRESS_FORM_PATH,
   PAYMENT_PATH,
@@ -11,19 +11,7 @@ import {
   replaceWithPayment,
 } from './nav_data';
 
-const address = new Address({
-  id: 'a1',
-  label: 'Home',
-  fullName: 'Ayesha Rahman',
-  phone: '+8801700000000',
-  line1: 'House 4, Road 2',
-  line2: null,
-  city: 'Dhaka',
-  state: null,
-  postalCode: '1207',
-  country: 'BD',
-  isDefault: true,
-});
+const address = savedAddress();
 
 function recordingRouter() {
   const calls: string[] = [];
@@ -100,7 +88,7 @@ describe('the data slots', () => {
   it('a closing page frees only its own object, not a newer one', () => {
     const router = recordingRouter();
     pushAddressForm(router, address);
-    const newer = new Address({ ...address, id: 'a2' });
+    const newer = savedAddress({ id: 'a2' });
     pushAddressForm(router, newer);
     releaseNavData(ADDRESS_FORM_PATH, address);
     expect(peekNavData(ADDRESS_FORM_PATH)).toBe(newer);

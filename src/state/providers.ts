@@ -1,15 +1,24 @@
 import {
+  notifyManager,
   QueryClient,
   queryOptions,
   useQuery,
   type QueryFunctionContext,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
-import type { StoreRepository } from '../data/repository';
+import type { ProductQuery, StoreRepository } from '../data/repository';
+import type { ProductPage } from '../models/product';
 import { StoreConfig } from '../models/misc';
+import { useAppContainer } from './container_context';
 import type { SessionState } from './session';
+
+// Views learn of a change to a query or a write in the microtask after it, not a task later: the busy state
+// of a press is on screen before a second press can land, so that a write goes out once however often its
+// button is pressed.
+notifyManager.setScheduler(queueMicrotask);
 
 /**
  * The app's QueryClient. It carries the repository its queries call, so a query's options need nothing but
@@ -17,7 +26,8 @@ import type { SessionState } from './session';
  * never goes stale by age, nothing is retried, nothing is refetched on focus or reconnect, and a mount
  * refetches only a query that was invalidated while nobody watched it. Requests go out whatever the platform
  * thinks of the network, so that an unreachable store becomes an error (or the fallback configuration)
- * rather than a paused query.
+ * rather than a paused query. Writes (the mutations of `writes.ts`) likewise run whatever the network state,
+ * are never retried, and are dropped as soon as no view watches them.
  */
 export class AppQueryClient extends QueryClient {
   constructor(readonly repository: StoreRepository) {
@@ -33,6 +43,7 @@ export class AppQueryClient extends QueryClient {
           networkMode: 'always',
           structuralSharing: false,
         },
+        mutations: { retry: false, networkMode: 'always', gcTime: 0 },
       },
     });
   }
@@ -73,6 +84,30 @@ export const ordersQuery = () => storeQuery([SESSION_QUERY_PREFIX, 'orders'], (r
 /** A customer's order: reset with the session like the list, so a former customer's order never shows. */
 export const orderDetailQuery = (id: string) =>
   storeQuery([SESSION_QUERY_PREFIX, 'orderDetail', id], (r) => r.fetchOrder(id));
+
+/**
+ * A guest order, one cached instance per pair of order id and guest token. It does not belong to the session:
+ * signing in or out leaves it as it is.
+ */
+export const guestOrderQuery = (id: string, guestToken: string) =>
+  storeQuery(['guestOrder', id, guestToken], (r) => r.fetchCheckoutOrder(id, guestToken));
+
+/**
+ * The order just placed, as its thank-you page shows it: a customer's (no guest token) is reset with the
+ * session; a guest's is asked for with its guest token.
+ */
+export const placedOrderQuery = (id: string, guestToken: string | null) =>
+  storeQuery(
+    guestToken === null ? [SESSION_QUERY_PREFIX, 'placedOrder', id] : ['placedOrder', id, guestToken],
+    (r) => r.fetchCheckoutOrder(id, guestToken),
+  );
+
+/**
+ * The shipping rates for a destination country and a cart subtotal. Every answer lands under the key of the
+ * question it answers, so an answer to an older question never stands for a newer one.
+ */
+export const shippingQuoteQuery = (country: string, subtotal: number) =>
+  storeQuery(['shippingQuote', country, subtotal], (r) => r.fetchShippingRates(country, subtotal));
 
 export const wishlistItemsQuery = () =>
   storeQuery([SESSION_QUERY_PREFIX, 'wishlistItems'], (r) => r.fetchWishlistItems());
@@ -173,6 +208,45 @@ export const useBlogPosts = () => useQuery(blogPostsQuery());
 export const useBlogPost = (slug: string) => useQuery(blogPostQuery(slug));
 export const useStaticPage = (key: string) => useQuery(staticPageQuery(key));
 export const useStoreConfig = () => useQuery(storeConfigQuery());
+export const usePlacedOrder = (id: string, guestToken: string | null) =>
+  useQuery(placedOrderQuery(id, guestToken));
+
+/** What the shipping quote is asked for. */
+export interface QuoteQuestion {
+  readonly country: string;
+  readonly subtotal: number;
+}
+
+/**
+ * The checkout's shipping quote. `ask` puts a question, which the store answers afresh however often it
+ * was asked before (rates may change between two checkouts); `quote` watches the answer to the newest
+ * question, and stays idle before the first. `asked` is that question, a new value with every `ask`.
+ */
+export function useShippingQuote() {
+  const { queryClient } = useAppContainer();
+  const [asked, setAsked] = useState<QuoteQuestion | null>(null);
+  const quote = useQuery({
+    ...shippingQuoteQuery(asked?.country ?? '', asked?.subtotal ?? 0),
+    enabled: asked !== null,
+  });
+  const ask = useCallback(
+    (country: string, subtotal: number) => {
+      queryClient.removeQueries({ queryKey: shippingQuoteQuery(country, subtotal).queryKey, exact: true });
+      setAsked({ country, subtotal });
+    },
+    [queryClient],
+  );
+  return { asked, quote, ask };
+}
+
+/**
+ * Loads one page of a product search. The shop's list holder pages, debounces and drops stale pages itself,
+ * so these reads are not cached.
+ */
+export function useProductPages(): (query: ProductQuery) => Promise<ProductPage> {
+  const { repository } = useAppContainer();
+  return useCallback((query: ProductQuery) => repository.fetchProducts(query), [repository]);
+}
 
 // The customer's queries are watched only while someone is signed in; `enabled` false keeps them idle.
 export const useAddresses = (enabled = true) => useQuery({ ...addressesQuery(), enabled });

@@ -1,5 +1,5 @@
 /**
- * The validators of the profile and password pages, and the order of steps when an account is deleted.
+ * The validators of the profile and password pages, and what stops an account deletion from starting.
  * Passwords are checked and sent exactly as typed, never trimmed.
  */
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -47,27 +47,4 @@ export function deletionBlock(customer: Customer | null, password: string): Dele
   if (customer === null) return 'signedOut';
   if (customer.hasPassword && password === '') return 'passwordMissing';
   return null;
-}
-
-export interface DeletionSteps {
-  /** Deletes the account on the backend and signs out; fails when the backend refuses. */
-  deleteAccount(password: string): Promise<void>;
-  /** Empties the cart. */
-  clearCart(): void;
-  /** Whether a customer is still signed in. */
-  signedIn(): boolean;
-}
-
-/**
- * Deletes the account, then empties the cart. Once the backend has deleted the account the deletion has
- * happened: a cart that cannot be emptied then is not reported as a failed deletion (the shopper is already
- * signed out). Only while a customer is still signed in does that failure reach the caller.
- */
-export async function deleteAccountThenCart(steps: DeletionSteps, password: string): Promise<void> {
-  await steps.deleteAccount(password);
-  try {
-    steps.clearCart();
-  } catch (failure) {
-    if (steps.signedIn()) throw failure;
-  }
 }

@@ -1,4 +1,4 @@
-import { Address } from '../../models/address';
+import { savedAddress } from '../../../test/address_support';
 import {
   addressFromInputs,
   addressMenuActions,
@@ -9,19 +9,7 @@ import {
   type AddressInputs,
 } from './address_form_rules';
 
-const saved = new Address({
-  id: 'a1',
-  label: null,
-  fullName: 'Rina Das',
-  phone: '01711000000',
-  line1: 'House 4, Road 7',
-  line2: null,
-  city: 'Dhaka',
-  state: null,
-  postalCode: '1207',
-  country: 'BD',
-  isDefault: true,
-});
+const saved = savedAddress({ label: null });
 
 const valid: AddressInputs = { ...initialAddressInputs(saved) };
 

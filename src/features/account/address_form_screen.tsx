@@ -6,13 +6,12 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { BusyButton } from '../../components/busy_button';
-import { useBusyRun } from '../../components/busy_run';
+import { useFailureSnack } from '../../components/failure_snack';
 import { CheckRow, FieldPair, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
-import { useAppContainer } from '../../state/container_context';
-import { addressesQuery } from '../../state/providers';
+import { useAddressSave } from '../../state/writes';
 import { useLeave } from '../../components/page_top_bar';
 import { PushedPage } from '../../components/pushed_page';
 import {
@@ -36,8 +35,8 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
   const l10n = useL10n();
   const showSnack = useSnack();
   const leave = useLeave();
-  const { busy, run } = useBusyRun();
-  const container = useAppContainer();
+  const showFailure = useFailureSnack();
+  const addressSave = useAddressSave();
   const [inputs, setInputs] = useState<AddressInputs>(() => initialAddressInputs(address));
   const [invalid, setInvalid] = useState<ReadonlySet<ValidatedAddressInput>>(new Set());
 
@@ -48,21 +47,18 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
     error: invalid.has(key as ValidatedAddressInput) ? l10n.commonRequired : null,
   });
 
-  const save = async () => {
+  const save = () => {
     const failing = invalidAddressInputs(inputs);
     setInvalid(failing);
     if (failing.size > 0) return;
-    const { repository, queryClient } = container;
-    const saved = addressFromInputs(inputs);
-    await run(
-      async () => {
-        if (address?.id != null) await repository.updateAddress(address.id, saved.toPayload());
-        else await repository.createAddress(saved);
-        void queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
-      },
-      () => {
-        showSnack(l10n.addressSaved, false, { carry: true });
-        leave();
+    addressSave.mutate(
+      { id: address?.id ?? null, address: addressFromInputs(inputs) },
+      {
+        onSuccess: () => {
+          showSnack(l10n.addressSaved, false, { carry: true });
+          leave();
+        },
+        onError: showFailure,
       },
     );
   };
@@ -148,8 +144,8 @@ export function AddressFormScreen({ address }: AddressFormScreenProps) {
           />
           <BusyButton
             label={l10n.addressSave}
-            busy={busy}
-            onPress={() => void save()}
+            busy={addressSave.isPending}
+            onPress={save}
             testID="address-save"
           />
         </ScrollView>

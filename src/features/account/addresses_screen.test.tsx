@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import AddressFormRoute from '../../app/address-form';
 import AddressesRoute from '../../app/addresses';
+import { addressJson } from '../../../test/address_support';
 import { renderRoutes, signIn } from '../../../test/product_support';
 import { deferred } from '../../../test/state_support';
 import type { FakeReply, FakeRoute, SeenRequest } from '../../../test/view_support';
@@ -12,32 +13,17 @@ import { pushAddressForm } from '../../state/nav_data';
 
 type Json = Record<string, unknown>;
 
-const home: Json = {
-  id: 'a1',
-  label: 'Home',
-  fullName: 'Rina Das',
-  phone: '01711000000',
-  line1: 'House 4, Road 7',
-  line2: null,
-  city: 'Dhaka',
-  state: null,
-  postalCode: '1207',
-  country: 'BD',
-  isDefault: true,
-};
-const office: Json = {
+const home = addressJson();
+const office = addressJson({
   id: 'a2',
   label: '',
-  fullName: 'Rina Das',
   phone: '01811000000',
   line1: 'Level 9, Tower B',
   line2: 'Gulshan Avenue',
-  city: 'Dhaka',
   state: 'Dhaka Division',
   postalCode: null,
-  country: 'BD',
   isDefault: false,
-};
+});
 
 /** The customer's address book on the fake backend; the handlers change it as the real one would. */
 function addressBook(initial: Json[], overrides: Record<string, FakeRoute> = {}) {

@@ -10,14 +10,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '../../components/empty_state';
 import { LoadStateBody } from '../../components/load_state_body';
-import { useSnack, useSnackBottomInset } from '../../components/snack';
-import { useStillShown } from '../../components/still_shown';
-import { useErrorText } from '../../core/l10n_errors';
+import { useFailureSnack } from '../../components/failure_snack';
+import { useSnackBottomInset } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import { useAppContainer } from '../../state/container_context';
 import { pushAddressForm } from '../../state/nav_data';
 import { addressesQuery, useAddresses } from '../../state/providers';
+import { useAddressDeletion, useDefaultAddress } from '../../state/writes';
 import { PushedPage } from '../../components/pushed_page';
 import { AddressCard, DeleteAddressDialog } from './address_card';
 import type { AddressMenuAction } from './address_form_rules';
@@ -30,10 +30,10 @@ const FAB_MARGIN = 16;
 export function AddressesScreen() {
   const l10n = useL10n();
   const router = useRouter();
-  const showSnack = useSnack();
-  const errorText = useErrorText();
-  const stillShown = useStillShown();
+  const showFailure = useFailureSnack();
   const container = useAppContainer();
+  const makeDefault = useDefaultAddress();
+  const deletion = useAddressDeletion();
   const addresses = useAddresses();
   const [deleting, setDeleting] = useState<Address | null>(null);
   const { bottom } = useSafeAreaInsets();
@@ -43,22 +43,12 @@ export function AddressesScreen() {
 
   const refetch = () => container.queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
 
-  /** Runs one change on the backend, then fetches the list again; a failure leaves the list as it was. */
-  const change = async (run: () => Promise<void>) => {
-    try {
-      await run();
-      void refetch();
-    } catch (failure) {
-      if (stillShown()) showSnack(errorText(failure), true);
-    }
-  };
-
+  // Each change goes to the backend, after which the list is fetched again; a failure leaves it as it was.
   const onAction = (address: Address, action: AddressMenuAction) => {
-    const { repository } = container;
     const id = address.id;
     if (action === 'edit') pushAddressForm(router, address);
     else if (id === null) return;
-    else if (action === 'default') void change(() => repository.updateAddress(id, { isDefault: true }));
+    else if (action === 'default') makeDefault.mutate(id, { onError: showFailure });
     else setDeleting(address);
   };
 
@@ -66,9 +56,7 @@ export function AddressesScreen() {
     const address = deleting;
     setDeleting(null);
     if (!remove || address?.id == null) return;
-    const { repository } = container;
-    const id = address.id;
-    void change(() => repository.deleteAddress(id));
+    deletion.mutate(address.id, { onError: showFailure });
   };
 
   return (

@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusyButton } from '../../components/busy_button';
-import { useBusyRun } from '../../components/busy_run';
+import { useFailureSnack } from '../../components/failure_snack';
 import { FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAppContainer } from '../../state/container_context';
+import { usePasswordChange } from '../../state/writes';
 import { hasErrors, passwordErrors, type PasswordErrors } from './account_form_rules';
 import { useLeave } from '../../components/page_top_bar';
 import { PushedPage } from '../../components/pushed_page';
@@ -21,22 +21,25 @@ export function ChangePasswordScreen() {
   const l10n = useL10n();
   const showSnack = useSnack();
   const leave = useLeave();
-  const { busy, run } = useBusyRun();
-  const { session } = useAppContainer();
+  const showFailure = useFailureSnack();
+  const change = usePasswordChange();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState(noErrors);
 
-  const save = async () => {
+  const save = () => {
     const found = passwordErrors({ current, next, confirmation }, l10n);
     setErrors(found);
     if (hasErrors(found)) return;
-    await run(
-      () => session.changePassword(current, next),
-      () => {
-        showSnack(l10n.passwordChanged, false, { carry: true });
-        leave();
+    change.mutate(
+      { current, next },
+      {
+        onSuccess: () => {
+          showSnack(l10n.passwordChanged, false, { carry: true });
+          leave();
+        },
+        onError: showFailure,
       },
     );
   };
@@ -74,8 +77,8 @@ export function ChangePasswordScreen() {
         />
         <BusyButton
           label={l10n.accountChangePassword}
-          busy={busy}
-          onPress={() => void save()}
+          busy={change.isPending}
+          onPress={save}
           testID="password-save"
         />
       </ScrollView>

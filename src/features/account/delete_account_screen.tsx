@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
 import { BusyButton } from '../../components/busy_button';
-import { useBusyRun } from '../../components/busy_run';
+import { useFailureSnack } from '../../components/failure_snack';
 import { CheckRow, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { AppTheme, useAppColors, useAppTheme } from '../../core/theme';
@@ -16,7 +16,8 @@ import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
-import { deleteAccountThenCart, deletionBlock } from './account_form_rules';
+import { useAccountDeletion } from '../../state/writes';
+import { deletionBlock } from './account_form_rules';
 import { useLeave } from '../../components/page_top_bar';
 import { PushedPage } from '../../components/pushed_page';
 
@@ -27,38 +28,30 @@ export function DeleteAccountScreen() {
   const router = useRouter();
   const showSnack = useSnack();
   const leave = useLeave();
-  const { busy, run } = useBusyRun();
+  const showFailure = useFailureSnack();
+  const deletion = useAccountDeletion();
   const container = useAppContainer();
   const customer = useCustomer();
   const [password, setPassword] = useState('');
   const [acknowledged, setAcknowledged] = useState(false);
 
-  const remove = async () => {
-    const { session } = container;
-    const current = session.state.customer;
+  const remove = () => {
+    const current = container.session.state.customer;
     const block = deletionBlock(current, password);
     if (block === 'signedOut' || current === null) return;
     if (block === 'passwordMissing') {
       showSnack(l10n.deleteEnterPassword, true);
       return;
     }
-    await run(
-      () =>
-        deleteAccountThenCart(
-          {
-            deleteAccount: (typed) => session.deleteAccount(typed),
-            clearCart: () => container.cart.clear(),
-            signedIn: () => session.state.customer !== null,
-          },
-          current.hasPassword ? password : '',
-        ),
-      () => {
+    deletion.mutate(current.hasPassword ? password : '', {
+      onSuccess: () => {
         showSnack(l10n.deleteDone, false, { carry: true });
         // Nothing of the account stays in the history: the pages above the tab frame go, Home shows.
         if (router.canDismiss()) router.dismissAll();
         router.replace('/home');
       },
-    );
+      onError: showFailure,
+    });
   };
 
   const danger = colors.danger;
@@ -105,9 +98,9 @@ export function DeleteAccountScreen() {
         />
         <BusyButton
           label={l10n.deleteCta}
-          busy={busy}
+          busy={deletion.isPending}
           disabled={!acknowledged}
-          onPress={() => void remove()}
+          onPress={remove}
           color={cssColor(danger.foreground)}
           textColor={cssColor(AppTheme.onColor(danger.foreground))}
           testID="delete-submit"

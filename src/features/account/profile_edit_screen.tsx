@@ -7,12 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BusyButton } from '../../components/busy_button';
-import { useBusyRun } from '../../components/busy_run';
+import { useFailureSnack } from '../../components/failure_snack';
 import { EmailField, FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAppContainer } from '../../state/container_context';
 import { useCustomer } from '../../state/session';
+import { useProfileUpdate } from '../../state/writes';
 import { profileEmailError, profileNameError } from './account_form_rules';
 import { useLeave } from '../../components/page_top_bar';
 import { PushedPage } from '../../components/pushed_page';
@@ -21,7 +22,8 @@ export function ProfileEditScreen() {
   const l10n = useL10n();
   const showSnack = useSnack();
   const leave = useLeave();
-  const { busy, run } = useBusyRun();
+  const showFailure = useFailureSnack();
+  const update = useProfileUpdate();
   const { session } = useAppContainer();
   const [name, setName] = useState(() => session.state.customer?.name ?? '');
   const [email, setEmail] = useState(() => session.state.customer?.email ?? '');
@@ -44,15 +46,18 @@ export function ProfileEditScreen() {
     email: null,
   });
 
-  const save = async () => {
+  const save = () => {
     const found = { name: profileNameError(name, l10n), email: profileEmailError(email, l10n) };
     setErrors(found);
     if (found.name !== null || found.email !== null) return;
-    await run(
-      () => session.updateProfile(name.trim(), email.trim()),
-      () => {
-        showSnack(l10n.profileUpdated, false, { carry: true });
-        leave();
+    update.mutate(
+      { name: name.trim(), email: email.trim() },
+      {
+        onSuccess: () => {
+          showSnack(l10n.profileUpdated, false, { carry: true });
+          leave();
+        },
+        onError: showFailure,
       },
     );
   };
@@ -78,8 +83,8 @@ export function ProfileEditScreen() {
         />
         <BusyButton
           label={l10n.profileSaveChanges}
-          busy={busy}
-          onPress={() => void save()}
+          busy={update.isPending}
+          onPress={save}
           testID="profile-save"
         />
       </ScrollView>

@@ -75,6 +75,8 @@ describe('LoginScreen', () => {
       {
         method: 'POST',
         path: '/auth/login',
+        authorization: null,
+        idempotencyKey: null,
         body: { email: 'abc@', password: ' pass word  ', deviceName: 'mobile' },
       },
     ]);
@@ -260,7 +262,13 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.queryByTestId('forgot-email')).toBeNull();
     expect(screen.queryByTestId('forgot-submit')).toBeNull();
     expect(sent(requests)).toEqual([
-      { method: 'POST', path: '/auth/forgot-password', body: { email: 'nadia@example.com' } },
+      {
+        method: 'POST',
+        path: '/auth/forgot-password',
+        authorization: null,
+        idempotencyKey: null,
+        body: { email: 'nadia@example.com' },
+      },
     ]);
   });
 

@@ -5,12 +5,12 @@
  */
 import { useState } from 'react';
 
-import { useBusyRun } from '../../components/busy_run';
 import { EmptyState } from '../../components/empty_state';
+import { useFailureSnack } from '../../components/failure_snack';
 import { EmailField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAppContainer } from '../../state/container_context';
+import { usePasswordResetRequest } from '../../state/writes';
 import { MainButton } from './auth_actions';
 import { AuthFrame } from './auth_frame';
 import { AuthHeader } from './auth_header';
@@ -19,12 +19,13 @@ import { emailError, emailToSend } from './auth_validators';
 export function ForgotPasswordScreen() {
   const l10n = useL10n();
   const showSnack = useSnack();
-  const { session } = useAppContainer();
-  const { busy, run } = useBusyRun();
+  const showFailure = useFailureSnack();
+  const resetRequest = usePasswordResetRequest();
+  const busy = resetRequest.isPending;
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
 
-  const submit = async () => {
+  const submit = () => {
     if (busy) return;
     const address = emailToSend(email);
     const problem = emailError(address);
@@ -32,10 +33,7 @@ export function ForgotPasswordScreen() {
       showSnack(l10n[problem], true);
       return;
     }
-    await run(
-      () => session.forgotPassword(address),
-      () => setSent(true),
-    );
+    resetRequest.mutate(address, { onSuccess: () => setSent(true), onError: showFailure });
   };
 
   return (
@@ -52,15 +50,10 @@ export function ForgotPasswordScreen() {
             onChangeText={setEmail}
             error={null}
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             testID="forgot-email"
           />
-          <MainButton
-            label={l10n.authSendResetLink}
-            busy={busy}
-            onPress={() => void submit()}
-            testID="forgot-submit"
-          />
+          <MainButton label={l10n.authSendResetLink} busy={busy} onPress={submit} testID="forgot-submit" />
         </>
       )}
     </AuthFrame>

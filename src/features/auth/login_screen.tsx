@@ -3,21 +3,20 @@
  * puts the registration page in its place, so the way back stays the same however often the two swap.
  */
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { usePrimaryText } from '../../components/primary_text_color';
-import { useBusyRun } from '../../components/busy_run';
-import { EmailField, PasswordField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { ApiException } from '../../core/api_error';
 import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAppContainer } from '../../state/container_context';
+import { useSignIn } from '../../state/writes';
 import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
+import { CredentialFields } from './credential_fields';
 import { emailError, emailToSend, passwordError } from './auth_validators';
 import { useFieldErrors } from './field_errors';
 import { useAppTheme } from '../../core/theme';
@@ -39,51 +38,42 @@ export function LoginScreen() {
   const showSnack = useSnack();
   const errorText = useErrorText();
   const accent = usePrimaryText();
-  const { session } = useAppContainer();
-  const { busy, run } = useBusyRun();
+  const signIn = useSignIn();
+  const busy = signIn.isPending;
   const { errors, edit, passes } = useFieldErrors<Field>();
-  const passwordInput = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = async () => {
+  const submit = () => {
     if (busy) return;
     if (!passes({ email: emailError(email), password: passwordError(password) })) return;
-    await run(
-      () => session.login(emailToSend(email), password),
-      () => {
-        showSnack(l10n.authWelcomeBackToast, false, { carry: true });
-        closeAuthPage(router);
+    signIn.mutate(
+      { email: emailToSend(email), password },
+      {
+        onSuccess: () => {
+          showSnack(l10n.authWelcomeBackToast, false, { carry: true });
+          closeAuthPage(router);
+        },
+        onError: (failure) =>
+          showSnack(isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure), true),
       },
-      (failure) => (isEmailNotVerified(failure) ? l10n.authVerifyEmail : errorText(failure)),
     );
   };
 
   return (
     <AuthFrame scroll testID="login-screen">
       <AuthHeader title={l10n.authWelcomeBack} subtitle={l10n.authSignInSubtitle} />
-      <EmailField
-        label={l10n.fieldEmail}
-        icon="email-outline"
-        value={email}
-        onChangeText={edit('email', setEmail)}
-        error={errors.email ?? null}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        testID="login-email"
-      />
-      <PasswordField
-        ref={passwordInput}
-        label={l10n.authPassword}
-        value={password}
-        onChangeText={edit('password', setPassword)}
-        error={errors.password ?? null}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="go"
-        onSubmitEditing={() => void submit()}
-        testID="login-password"
+      <CredentialFields
+        email={email}
+        onEmailChange={edit('email', setEmail)}
+        password={password}
+        onPasswordChange={edit('password', setPassword)}
+        errors={errors}
+        passwordLabel={l10n.authPassword}
+        newPassword={false}
+        onSubmit={submit}
+        testID="login"
       />
       <View style={styles.forgotRow}>
         <Button
@@ -97,7 +87,7 @@ export function LoginScreen() {
           {l10n.authForgotPassword}
         </Button>
       </View>
-      <MainButton label={l10n.commonSignIn} busy={busy} onPress={() => void submit()} testID="login-submit" />
+      <MainButton label={l10n.commonSignIn} busy={busy} onPress={submit} testID="login-submit" />
       <SwitchLine
         lead={l10n.authNoAccount}
         action={l10n.authCreateOne}

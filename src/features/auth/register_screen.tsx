@@ -8,15 +8,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useBusyRun } from '../../components/busy_run';
-import { EmailField, FormField, PasswordField } from '../../components/form_fields';
+import { useFailureSnack } from '../../components/failure_snack';
+import { FormField } from '../../components/form_fields';
 import { useSnack } from '../../components/snack';
 import { useStartAlignedText } from '../../components/text_direction';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAppContainer } from '../../state/container_context';
+import { useRegistration } from '../../state/writes';
 import { MainButton, SwitchLine } from './auth_actions';
 import { AuthFrame, closeAuthPage } from './auth_frame';
 import { AuthHeader } from './auth_header';
+import { CredentialFields } from './credential_fields';
 import { emailError, emailToSend, fullNameError, newPasswordError } from './auth_validators';
 import { useFieldErrors } from './field_errors';
 import { useAppTheme } from '../../core/theme';
@@ -28,18 +29,18 @@ export function RegisterScreen() {
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();
-  const { session } = useAppContainer();
-  const { busy, run } = useBusyRun();
+  const showFailure = useFailureSnack();
+  const registration = useRegistration();
+  const busy = registration.isPending;
   const { errors, edit, passes } = useFieldErrors<Field>();
   const { writingDirection } = useStartAlignedText();
   const emailInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = async () => {
+  const submit = () => {
     if (busy) return;
     const found = {
       name: fullNameError(name),
@@ -47,16 +48,19 @@ export function RegisterScreen() {
       password: newPasswordError(password),
     };
     if (!passes(found)) return;
-    await run(
-      () => session.register(name.trim(), emailToSend(email), password),
-      (verificationRequired) => {
-        if (verificationRequired) {
-          showSnack(l10n.authAccountCreated, false, { carry: true });
-          router.replace('/login');
-        } else {
-          showSnack(l10n.authWelcomeToStore, false, { carry: true });
-          closeAuthPage(router);
-        }
+    registration.mutate(
+      { name: name.trim(), email: emailToSend(email), password },
+      {
+        onSuccess: (verificationRequired) => {
+          if (verificationRequired) {
+            showSnack(l10n.authAccountCreated, false, { carry: true });
+            router.replace('/login');
+          } else {
+            showSnack(l10n.authWelcomeToStore, false, { carry: true });
+            closeAuthPage(router);
+          }
+        },
+        onError: showFailure,
       },
     );
   };
@@ -78,35 +82,19 @@ export function RegisterScreen() {
         onSubmitEditing={() => emailInput.current?.focus()}
         testID="register-name"
       />
-      <EmailField
+      <CredentialFields
         ref={emailInput}
-        label={l10n.fieldEmail}
-        icon="email-outline"
-        value={email}
-        onChangeText={edit('email', setEmail)}
-        error={errors.email ?? null}
-        returnKeyType="next"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        testID="register-email"
+        email={email}
+        onEmailChange={edit('email', setEmail)}
+        password={password}
+        onPasswordChange={edit('password', setPassword)}
+        errors={errors}
+        passwordLabel={l10n.authPasswordMin}
+        newPassword
+        onSubmit={submit}
+        testID="register"
       />
-      <PasswordField
-        ref={passwordInput}
-        label={l10n.authPasswordMin}
-        value={password}
-        onChangeText={edit('password', setPassword)}
-        error={errors.password ?? null}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="go"
-        onSubmitEditing={() => void submit()}
-        testID="register-password"
-      />
-      <MainButton
-        label={l10n.authCreateAccount}
-        busy={busy}
-        onPress={() => void submit()}
-        testID="register-submit"
-      />
+      <MainButton label={l10n.authCreateAccount} busy={busy} onPress={submit} testID="register-submit" />
       <Text
         variant="bodySmall"
         style={[styles.notice, { writingDirection, color: theme.colors.onSurfaceVariant }]}

@@ -3,17 +3,15 @@
  * variation, on the surface colour above the bottom safe area.
  */
 import { useRouter } from 'expo-router';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { LabelButton } from '../../components/label_button';
+import { PageBottomBar } from '../../components/page_bottom_bar';
 import { useSnack } from '../../components/snack';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductVariation } from '../../models/product';
 import { useAppContainer } from '../../state/container_context';
 import { _toCartItem, canBuy } from './product_detail_rules';
-import { useAppTheme } from '../../core/theme';
 
 interface Props {
   product: ProductDetail;
@@ -23,12 +21,10 @@ interface Props {
 }
 
 export function BottomBar({ product, variation, quantity, onLayout }: Props) {
-  const theme = useAppTheme();
   const l10n = useL10n();
   const router = useRouter();
   const showSnack = useSnack();
   const { cart } = useAppContainer();
-  const { bottom } = useSafeAreaInsets();
   const buyable = canBuy(variation);
 
   const addToCart = () => {
@@ -44,18 +40,7 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
   };
 
   return (
-    <View
-      onLayout={onLayout}
-      style={[
-        styles.bar,
-        {
-          backgroundColor: theme.colors.surface,
-          borderTopColor: theme.colors.outlineVariant,
-          paddingBottom: 12 + bottom,
-        },
-      ]}
-      testID="product-bottom-bar"
-    >
+    <PageBottomBar onLayout={onLayout} style={styles.buttons} testID="product-bottom-bar">
       <LabelButton
         outlined
         icon="cart-plus"
@@ -72,20 +57,13 @@ export function BottomBar({ product, variation, quantity, onLayout }: Props) {
         style={styles.button}
         testID="product-buy-now"
       />
-    </View>
+    </PageBottomBar>
   );
 }
 
 const styles = StyleSheet.create({
   // The two share the bar's width by their labels; where both do not fit on one row (large text, a language
   // that needs three words for "Add to cart"), the second goes under the first and each takes the full width.
-  bar: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   button: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

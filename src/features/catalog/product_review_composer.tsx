@@ -2,7 +2,7 @@
  * The review form inside its bottom sheet: stars, an optional title, the body and "Submit review". Its state
  * lives only while the sheet is open; a failed submission keeps the sheet and everything typed.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
@@ -11,11 +11,12 @@ import { OutlinedField } from '../../components/outlined_field';
 import { RadioGroup } from '../../components/radio_group';
 import { BottomSheet } from '../../components/sheet';
 import { useSnack } from '../../components/snack';
+import { useStillShown } from '../../components/still_shown';
 import { useErrorText } from '../../core/l10n_errors';
 import { useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
-import type { ReviewSubmission } from '../../data/repository';
+import { useReviewSubmission } from '../../state/writes';
 import { isReviewBodyLongEnough } from './product_detail_rules';
 
 /** The stars a new review starts with. */
@@ -24,8 +25,6 @@ const INITIAL_RATING = 5;
 interface Props {
   visible: boolean;
   productId: string;
-  /** Sends the review; resolves to the backend's message, if it gave one. */
-  submit: (review: ReviewSubmission) => Promise<string | null>;
   /** The review went through: the owner closes the sheet and tells the shopper. */
   onSubmitted: (message: string | null) => void;
   /** The sheet was closed without a submission (drag, tap outside, back). */
@@ -46,7 +45,7 @@ export function ReviewComposerSheet({ visible, onDismiss, ...form }: Props) {
   );
 }
 
-function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 'onDismiss'>) {
+function ReviewForm({ productId, onSubmitted }: Omit<Props, 'visible' | 'onDismiss'>) {
   const showSnack = useSnack();
   const theme = useAppTheme();
   const colors = useAppColors();
@@ -55,31 +54,22 @@ function ReviewForm({ productId, submit, onSubmitted }: Omit<Props, 'visible' | 
   const [rating, setRating] = useState(INITIAL_RATING);
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const submission = useReviewSubmission();
+  const submitting = submission.isPending;
 
   // The form goes away with its sheet; an answer arriving after that changes nothing here.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useStillShown();
 
   const onSubmit = async () => {
     if (!isReviewBodyLongEnough(body)) {
       showSnack(l10n.productReviewBodyRequired, true);
       return;
     }
-    setSubmitting(true);
     let message: string | null;
     try {
-      message = await submit({ body: body.trim(), productId, rating, title: title.trim() });
+      message = await submission.mutateAsync({ body: body.trim(), productId, rating, title: title.trim() });
     } catch (failure) {
-      if (open.current) {
-        showSnack(errorText(failure), true);
-        setSubmitting(false);
-      }
+      if (open()) showSnack(errorText(failure), true);
       return;
     }
     onSubmitted(message);

@@ -3,18 +3,18 @@
  * the product, "Write"; then the first five reviews, or a note that there are none. "Write" opens the review
  * form in a bottom sheet.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import { RatingStars } from '../../components/rating_stars';
 import { useSnack } from '../../components/snack';
+import { useStillShown } from '../../components/still_shown';
 import { textStart } from '../../components/text_direction';
 import { useAppColors, touchTarget, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { ProductDetail, ProductReview } from '../../models/product';
-import { useAppContainer } from '../../state/container_context';
 import { canWriteReview, shownReviews } from './product_detail_rules';
 import { ReviewComposerSheet } from './product_review_composer';
 
@@ -27,22 +27,14 @@ export function ReviewsSection({ product, signedIn }: Props) {
   const theme = useAppTheme();
   const l10n = useL10n();
   const showSnack = useSnack();
-  const container = useAppContainer();
+  const stillShown = useStillShown();
   const [composing, setComposing] = useState(false);
-
-  const onScreen = useRef(true);
-  useEffect(() => {
-    onScreen.current = true;
-    return () => {
-      onScreen.current = false;
-    };
-  }, []);
 
   const _openComposer = () => setComposing(true);
 
   const onSubmitted = (message: string | null) => {
     setComposing(false);
-    if (onScreen.current) showSnack(message ?? l10n.productReviewSubmitted);
+    if (stillShown()) showSnack(message ?? l10n.productReviewSubmitted);
   };
 
   const reviews = shownReviews(product);
@@ -78,7 +70,6 @@ export function ReviewsSection({ product, signedIn }: Props) {
       <ReviewComposerSheet
         visible={composing}
         productId={product.id}
-        submit={(review) => container.repository.submitReview(review)}
         onSubmitted={onSubmitted}
         onDismiss={() => setComposing(false)}
       />

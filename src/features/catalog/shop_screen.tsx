@@ -14,7 +14,7 @@ import { useErrorText } from '../../core/l10n_errors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Brand, CategoryNode } from '../../models/taxonomy';
 import { useAppContainer } from '../../state/container_context';
-import { brandsQuery, categoriesQuery } from '../../state/providers';
+import { brandsQuery, categoriesQuery, useProductPages } from '../../state/providers';
 import { ActiveChips } from './shop_active_chips';
 import { FilterSheetHost, type SheetLists } from './shop_filter_sheet';
 import { Grid } from './shop_grid';
@@ -36,10 +36,8 @@ export function ShopScreen({ q, category, brand, sort }: ShopScreenProps) {
   const theme = useAppTheme();
   const errorText = useErrorText();
 
-  const [model] = useState(
-    () =>
-      new ShopListModel({ q, category, brand, sort }, (query) => container.repository.fetchProducts(query)),
-  );
+  const productPages = useProductPages();
+  const [model] = useState(() => new ShopListModel({ q, category, brand, sort }, productPages));
   const state = useStore(model.store);
 
   useEffect(() => {

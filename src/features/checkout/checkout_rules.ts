@@ -65,9 +65,6 @@ export interface AppliedCoupon {
   readonly preview: CouponPreview;
 }
 
-/** What an Apply got back: the store's preview, or its refusal of the code (a 4xx answer). */
-export type CouponAnswer = { readonly preview: CouponPreview } | { readonly refusal: unknown };
-
 /**
  * A failure that is the store turning the request down (4xx), not one asking to try later (408, 429) and
  * not a failure to reach it.

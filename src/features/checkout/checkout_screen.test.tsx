@@ -122,6 +122,25 @@ describe('CheckoutScreen: shipping quotes', () => {
     expect(screen.queryByTestId('rates-loading')).toBeNull();
   });
 
+  it('asks again for a country asked before, and shows only the answer to the newer question', async () => {
+    const held = heldRoute();
+    await openCheckout({ backend: { 'POST /shipping/quote': held.route } });
+    await waitFor(() => expect(held.waiting).toHaveLength(1));
+    await act(async () => held.waiting[0](ratesReply({ id: 'bd-standard', price: 80 })));
+    await screen.findByTestId('rate-bd-standard');
+    const country = screen.getByTestId('field-country');
+    fireEvent.changeText(country, 'IN');
+    fireEvent.changeText(country, 'I');
+    fireEvent.changeText(country, 'IN');
+    await waitFor(() => expect(held.waiting).toHaveLength(3));
+    expect(screen.getByTestId('rates-loading')).toBeTruthy();
+    await act(async () => held.waiting[2](ratesReply({ id: 'south-asia-express', price: 2000 })));
+    expect(await screen.findByTestId('rate-south-asia-express')).toBeTruthy();
+    await act(async () => held.waiting[1](ratesReply({ id: 'south-asia-standard', price: 1200 })));
+    expect(screen.queryByTestId('rate-south-asia-standard')).toBeNull();
+    expect(screen.getByTestId('summary-shipping-value')).toHaveTextContent('৳2,000');
+  });
+
   it('without rates shows the note and no shipping row, and placing stops at the shipping method', async () => {
     const { requests } = await openCheckout({ backend: { 'POST /shipping/quote': () => ratesReply() } });
     expect(await screen.findByText('No shipping options for this destination yet.')).toBeTruthy();

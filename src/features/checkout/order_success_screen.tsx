@@ -3,18 +3,17 @@
  * delivery address, and the ways on: back to shopping, and for a customer to the orders list.
  */
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text } from 'react-native-paper';
 
 import { LoadStateBody } from '../../components/load_state_body';
-import type { ShownResult } from '../../components/shown_result';
-import { useStillShown } from '../../components/still_shown';
+import { useShownResult } from '../../components/shown_result';
 import { touchTarget, useAppColors, useAppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Order } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
+import { placedOrderQuery, usePlacedOrder } from '../../state/providers';
 import { AddressCard, OrderLinesCard } from './order_success_sections';
 
 export interface OrderSuccessScreenProps {
@@ -27,27 +26,11 @@ export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenPr
   const colors = useAppColors();
   const l10n = useL10n();
   const router = useRouter();
-  const { repository } = useAppContainer();
-  const [shown, setShown] = useState<ShownResult<Order>>({ status: 'pending' });
-
-  const stillShown = useStillShown();
-
-  const _load = useCallback(async () => {
-    setShown({ status: 'pending' });
-    try {
-      const loaded = await repository.fetchCheckoutOrder(orderId, guestToken);
-      if (stillShown()) setShown({ status: 'success', data: loaded });
-    } catch (failure) {
-      if (stillShown()) setShown({ status: 'error', error: failure });
-    }
-  }, [repository, orderId, guestToken, stillShown]);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void _load();
-  }, [_load]);
+  const { queryClient } = useAppContainer();
+  const shown = useShownResult(usePlacedOrder(orderId, guestToken));
+  // "Try again" shows the spinner until the new answer is in.
+  const retry = () =>
+    void queryClient.resetQueries({ queryKey: placedOrderQuery(orderId, guestToken).queryKey, exact: true });
 
   const filled = theme.components?.filledButton;
   const outlined = theme.components?.outlinedButton;
@@ -111,7 +94,7 @@ export function OrderSuccessScreen({ orderId, guestToken }: OrderSuccessScreenPr
           testID="success-close"
         />
       </Appbar.Header>
-      <LoadStateBody shown={shown} loadingTestID="success-loading" onRetry={() => void _load()}>
+      <LoadStateBody shown={shown} loadingTestID="success-loading" onRetry={retry}>
         {content}
       </LoadStateBody>
     </View>

@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Address } from '../../models/address';
 import type { Order, OrderItem } from '../../models/order';
 import { orderTotalRows, type TotalRow } from './success_rules';
+import { SummaryRow } from './summary_card';
 import { useAppTheme } from '../../core/theme';
 
 function LineRow({ item }: { item: OrderItem }) {
@@ -39,31 +40,7 @@ function LineRow({ item }: { item: OrderItem }) {
 
 /** `_row`: a label and its value; the bold row is larger and bold. */
 function _row({ row }: { row: TotalRow }) {
-  return <TotalLine row={row} />;
-}
-
-function TotalLine({ row }: { row: TotalRow }) {
-  const theme = useAppTheme();
-  const start = useStartAlignedText();
-  return (
-    <View style={styles.totalRow} testID={`success-${row.key}`}>
-      <Text
-        style={[
-          start,
-          row.bold ? styles.bold : styles.totalLabel,
-          { color: row.bold ? theme.colors.onSurface : theme.colors.onSurfaceVariant },
-        ]}
-      >
-        {row.label}
-      </Text>
-      <Text
-        style={[start, row.bold ? styles.bold : styles.totalValue, { color: theme.colors.onSurface }]}
-        testID={`success-${row.key}-value`}
-      >
-        {row.value}
-      </Text>
-    </View>
-  );
+  return <SummaryRow label={row.label} value={row.value} bold={row.bold} testID={`success-${row.key}`} />;
 }
 
 export function OrderLinesCard({ order }: { order: Order }) {
@@ -103,9 +80,5 @@ const styles = StyleSheet.create({
   lineName: { fontSize: 15, fontWeight: '600' },
   lineTotal: { fontSize: 15, fontWeight: '700' },
   divider: { marginVertical: 2 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  totalLabel: { fontSize: 14, flexShrink: 1 },
-  totalValue: { fontSize: 14, fontWeight: '600' },
-  bold: { fontSize: 18, fontWeight: '800' },
   address: { flexDirection: 'row', alignItems: 'flex-start' },
 });

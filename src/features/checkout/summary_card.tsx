@@ -33,7 +33,8 @@ export function _summaryRow({
   return <SummaryRow label={label} value={value} bold={bold} color={color} testID={testID} />;
 }
 
-function SummaryRow({
+/** A summary's row, on the checkout and on the thank-you page. */
+export function SummaryRow({
   label,
   value,
   bold,

@@ -1,5 +1,5 @@
 /** One blog post: its cover, title, author and date, and its body in the light markdown. */
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { NetImage } from '../../components/net_image';
@@ -10,8 +10,8 @@ import type { BlogPost } from '../../models/misc';
 import { useAppContainer } from '../../state/container_context';
 import { blogPostQuery, useBlogPost } from '../../state/providers';
 import { PushedPage } from '../../components/pushed_page';
+import { ContentBody } from './content_body';
 import { blogMetaLine, isPresent, POST_DATE_PATTERN } from './content_rules';
-import { MarkdownLite } from './markdown_lite';
 import { useAppTheme } from '../../core/theme';
 
 export interface BlogPostScreenProps {
@@ -43,36 +43,27 @@ function PostBody({ post: p }: { post: BlogPost }) {
   const start = useStartAlignedText();
   const meta = blogMetaLine(p, POST_DATE_PATTERN, l10n.localeName);
   return (
-    // Focusable, so that a keyboard scrolls the text, which holds no control to reach.
-    <ScrollView contentContainerStyle={styles.column} focusable testID="blog-post-body">
-      {isPresent(p.coverImage) ? (
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <NetImage url={p.coverImage} fit="cover" height={COVER_HEIGHT} borderRadius={16} />
-        </View>
-      ) : null}
-      <Text
-        variant="headlineSmall"
-        accessibilityRole="header"
-        style={[styles.title, start, { color: theme.colors.onSurface }]}
-      >
-        {p.title}
-      </Text>
-      <Text
-        variant="bodyMedium"
-        style={[start, { color: theme.colors.onSurfaceVariant }]}
-        testID="blog-post-meta"
-      >
-        {meta}
-      </Text>
-      <View style={styles.content}>
-        <MarkdownLite text={p.content ?? ''} />
-      </View>
-    </ScrollView>
+    <ContentBody
+      title={p.title}
+      text={p.content ?? ''}
+      above={
+        isPresent(p.coverImage) ? (
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <NetImage url={p.coverImage} fit="cover" height={COVER_HEIGHT} borderRadius={16} />
+          </View>
+        ) : null
+      }
+      below={
+        <Text
+          variant="bodyMedium"
+          style={[start, { color: theme.colors.onSurfaceVariant }]}
+          testID="blog-post-meta"
+        >
+          {meta}
+        </Text>
+      }
+      focusable
+      testID="blog-post-body"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 20, paddingTop: 4, gap: 10 },
-  title: { fontWeight: '800' },
-  content: { marginTop: 8 },
-});

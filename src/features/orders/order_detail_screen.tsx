@@ -3,16 +3,14 @@
  * the guest token the store handed out. Either answer stays cached for the run, so opening the order again
  * shows it at once; only the retry after a failure asks again.
  */
-import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadStateBody } from '../../components/load_state_body';
 import { useShownResult } from '../../components/shown_result';
-import type { StoreRepository } from '../../data/repository';
 import { useL10n } from '../../l10n/l10n_context';
-import type { Order } from '../../models/order';
 import { useAppContainer } from '../../state/container_context';
-import { orderDetailQuery } from '../../state/providers';
+import { guestOrderQuery, orderDetailQuery } from '../../state/providers';
 import { OrderDetailBody } from './order_detail_body';
 import { OrdersTopBar } from './orders_top_bar';
 import { useAppTheme } from '../../core/theme';
@@ -22,22 +20,11 @@ export interface OrderDetailScreenProps {
   guestToken: string | null;
 }
 
-/**
- * A guest order, one cached instance per pair of order id and guest token. It does not belong to the session:
- * signing in or out leaves it as it is.
- */
-function _guestOrderQuery(repository: StoreRepository, id: string, guestToken: string) {
-  return queryOptions<Order, Error, Order, QueryKey>({
-    queryKey: ['guestOrder', id, guestToken],
-    queryFn: () => repository.fetchCheckoutOrder(id, guestToken),
-  });
-}
-
 export function OrderDetailScreen({ id, guestToken }: OrderDetailScreenProps) {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const { queryClient, repository } = useAppContainer();
-  const options = guestToken === null ? orderDetailQuery(id) : _guestOrderQuery(repository, id, guestToken);
+  const { queryClient } = useAppContainer();
+  const options = guestToken === null ? orderDetailQuery(id) : guestOrderQuery(id, guestToken);
   const shown = useShownResult(useQuery(options));
   // Reloads exactly the instance this screen watches, no other order's.
   const retry = () => void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });

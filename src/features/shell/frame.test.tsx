@@ -19,7 +19,7 @@ import type { SecureStore } from '../../core/api_client';
 import { createMemoryStorage, PreferencesStore } from '../../core/preferences';
 import { AppTheme } from '../../core/theme';
 import { cssColor } from '../../core/theme_colors';
-import { Address } from '../../models/address';
+import { savedAddress } from '../../../test/address_support';
 import { CartItem } from '../../models/cart';
 import { Brand } from '../../state/brand';
 import { createAppContainer, type AppContainer } from '../../state/container';
@@ -382,19 +382,7 @@ describe('the data objects', () => {
     );
   }
 
-  const address = new Address({
-    id: 'a-3',
-    label: null,
-    fullName: 'Ayesha Rahman',
-    phone: '+8801700000000',
-    line1: 'House 4',
-    line2: null,
-    city: 'Dhaka',
-    state: null,
-    postalCode: null,
-    country: 'BD',
-    isDefault: false,
-  });
+  const address = savedAddress({ id: 'a-3' });
 
   async function openFrom(open: (router: ReturnType<typeof useRouter>) => void, container: AppContainer) {
     const wrapper = ({ children }: { children: ReactNode }) => (

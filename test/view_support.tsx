@@ -1,6 +1,6 @@
 // Helpers for the component tests only; nothing in the app imports this module.
 import { MemorySecureStore, type SeenRequest } from './state_support';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
@@ -131,7 +131,10 @@ export async function showView(
   options: { theme?: typeof lightTheme; l10n?: AppLocalizations } = {},
 ) {
   const container = await testContainer();
-  return render(view, { wrapper: providersFor({ container, ...options }) });
+  const shown = render(view, { wrapper: providersFor({ container, ...options }) });
+  // Whatever the first frame started (the icon font's load) settles before the test looks.
+  await act(async () => undefined);
+  return shown;
 }
 
 /** The flattened style of the text shown as `text`. */

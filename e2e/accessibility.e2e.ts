@@ -16,10 +16,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('home, shop with its filter sheet, a product, the cart, sign-in, account, blog and a page', async ({
       page,
-      pageErrors,
       seedStorage,
     }) => {
-      void pageErrors;
       await seedStorage(cardiganCart);
       await openApp(page, '/home');
       await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
@@ -78,12 +76,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectAccessible(page, 'a content page');
     });
 
-    test('checkout, the payment page and the order success screen', async ({
-      page,
-      pageErrors,
-      seedStorage,
-    }) => {
-      void pageErrors;
+    test('checkout, the payment page and the order success screen', async ({ page, seedStorage }) => {
       await seedStorage(cardiganCart);
       await openCheckout(page);
       await expectAccessible(page, 'checkout');
@@ -108,11 +101,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('a customer: account, orders, addresses, wishlist, the review sheet and the checkout', async ({
       page,
-      pageErrors,
       seedStorage,
       request,
     }) => {
-      void pageErrors;
       await seedStorage({ ...cardiganCart, auth_token: await demoToken(request) });
       await openApp(page, '/account');
       await expect(page.getByTestId('account-orders')).toBeVisible();

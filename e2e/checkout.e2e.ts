@@ -15,10 +15,8 @@ test.describe('checkout', () => {
   test('a guest pays cash on delivery and lands on the success route; the order is remembered', async ({
     page,
     api,
-    pageErrors,
     seedStorage,
   }) => {
-    void pageErrors;
     await seedStorage(cardiganCart);
     const creations = watchCreations(page);
     await openCheckout(page);
@@ -73,11 +71,9 @@ test.describe('checkout', () => {
   test('a customer checks out to the default saved address with a coupon', async ({
     page,
     api,
-    pageErrors,
     seedStorage,
     request,
   }) => {
-    void pageErrors;
     await page.emulateMedia({ colorScheme: 'dark' });
     const token = await demoToken(request);
     await seedStorage({ ...cardiganCart, auth_token: token });
@@ -127,11 +123,9 @@ test.describe('checkout', () => {
   test('a customer who types a new address and unticks "save" gets the order without a new saved address', async ({
     page,
     api,
-    pageErrors,
     seedStorage,
     request,
   }) => {
-    void pageErrors;
     await seedStorage({
       ...cardiganCart,
       auth_token: await demoToken(request),
@@ -156,10 +150,8 @@ test.describe('checkout', () => {
   test('a quote for another country shows its rates, and one without rates says so', async ({
     page,
     api,
-    pageErrors,
     seedStorage,
   }) => {
-    void pageErrors;
     await seedStorage(cardiganCart);
     const quotes: string[] = [];
     page.on('request', (sent) => {

@@ -37,9 +37,7 @@ async function pressTab(page: Page, times: number) {
 test.describe('the keyboard', () => {
   test('reaches only the screen shown, and the tab bar from the top of Home through the skip link', async ({
     page,
-    pageErrors,
   }) => {
-    void pageErrors;
     await openApp(page, '/home');
     await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
     // The first stop moves to the selected tab; two more reach the Cart tab.
@@ -68,8 +66,7 @@ test.describe('the keyboard', () => {
     expect(stops.map((stop) => stop?.testId)).not.toContain('home-search');
   });
 
-  test('gives the focus back to the tile that opened a product, after back', async ({ page, pageErrors }) => {
-    void pageErrors;
+  test('gives the focus back to the tile that opened a product, after back', async ({ page }) => {
     await openApp(page, '/shop');
     const tile = shown(page, 'shop-grid')
       .getByTestId(/^product-tile-/)
@@ -86,12 +83,7 @@ test.describe('the keyboard', () => {
     await expect.poll(async () => (await focused(page))?.testId).toBe(opener);
   });
 
-  test('a radio group is one stop: arrows move the choice, Space chooses', async ({
-    page,
-    pageErrors,
-    seedStorage,
-  }) => {
-    void pageErrors;
+  test('a radio group is one stop: arrows move the choice, Space chooses', async ({ page, seedStorage }) => {
     await seedStorage(cardiganCart);
     await openApp(page, '/shop');
     await shown(page, 'shop-filters').click();
@@ -131,10 +123,8 @@ test.describe('the keyboard', () => {
 
   test('Escape answers "Cancel payment?" with stay, and the dialog has no hidden stop', async ({
     page,
-    pageErrors,
     seedStorage,
   }) => {
-    void pageErrors;
     await seedStorage(cardiganCart);
     await placeGuestOrder(page, 'SSLCOMMERZ');
     await expect(page).toHaveURL(/\/payment$/);
@@ -152,9 +142,7 @@ test.describe('the keyboard', () => {
 
   test('draws a focus ring on the hero card and the gallery; the dots follow the focused slide', async ({
     page,
-    pageErrors,
   }) => {
-    void pageErrors;
     await openApp(page, '/home');
     const first = page.getByTestId('hero-slide-slide_1');
     await expect(first).toBeVisible();

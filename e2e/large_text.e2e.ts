@@ -83,12 +83,7 @@ async function expectInsideWidth(plus: Locator): Promise<void> {
 test.describe('at 200 % text (a 412-wide page at twice the size)', () => {
   test.use({ viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 });
 
-  test('home, shop, a product, the cart and the checkout of a guest', async ({
-    page,
-    pageErrors,
-    seedStorage,
-  }) => {
-    void pageErrors;
+  test('home, shop, a product, the cart and the checkout of a guest', async ({ page, seedStorage }) => {
     await seedStorage(cardiganCart);
     await openApp(page, '/home');
     await expect(page.getByTestId(/^product-tile-/).first()).toBeVisible();
@@ -122,8 +117,7 @@ test.describe('at 200 % text (a 412-wide page at twice the size)', () => {
     await expectWholeTexts(page, 'checkout');
   });
 
-  test("a customer's orders, account and wishlist", async ({ page, pageErrors, seedStorage, request }) => {
-    void pageErrors;
+  test("a customer's orders, account and wishlist", async ({ page, seedStorage, request }) => {
     await seedStorage({ auth_token: await demoToken(request) });
     await openApp(page, '/orders');
     await expect(shown(page, 'orders-list').getByRole('button').first()).toBeVisible();

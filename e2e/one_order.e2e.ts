@@ -28,9 +28,7 @@ test.describe('one purchase, one order', () => {
   test('Buy now, bKash fails three times, the fourth try pays: one order of one unit', async ({
     page,
     request,
-    pageErrors,
   }) => {
-    void pageErrors;
     const product = { slug: 'zephyr-wireless-earbuds', variationId: 'var_015_1' };
     const stock = await stockOf(request, product.slug, product.variationId);
     const creations = watchCreations(page);
@@ -76,9 +74,7 @@ test.describe('one purchase, one order', () => {
     page,
     request,
     seedStorage,
-    pageErrors,
   }) => {
-    void pageErrors;
     const line = variationLine('prod_016', 'var_016_1', 'Zephyr Noise-Cancelling Headphones');
     const stock = await stockOf(request, 'zephyr-noise-cancelling-headphones', line.variationId);
     await seedStorage({ cart_items_v1: JSON.stringify([line]) });
@@ -109,9 +105,7 @@ test.describe('one purchase, one order', () => {
   test('WELCOME10 applied, then NOPE99 refused: the summary drops the discount and the order carries no coupon', async ({
     page,
     seedStorage,
-    pageErrors,
   }) => {
-    void pageErrors;
     const line = variationLine('prod_021', 'var_021_1', 'Zephyr Smart Home Speaker');
     await seedStorage({ cart_items_v1: JSON.stringify([line]) });
     const creations = watchCreations(page);

@@ -26,11 +26,9 @@ test.describe('payment', () => {
   test('a guest pays on the gateway page and lands on the success screen, cart empty, order paid', async ({
     page,
     api,
-    pageErrors,
     seedStorage,
     request,
   }) => {
-    void pageErrors;
     await seedStorage(cardiganCart);
     const creations = watchCreations(page);
     await startPayment(page, 'SSLCOMMERZ');
@@ -59,11 +57,9 @@ test.describe('payment', () => {
   ] as const) {
     test(`${button} on the ${gateway} page brings the shopper to the cart, kept; the next checkout pays the same order`, async ({
       page,
-      pageErrors,
       seedStorage,
       request,
     }) => {
-      void pageErrors;
       await seedStorage(cardiganCart);
       const creations = watchCreations(page);
       await startPayment(page, gateway);
@@ -90,11 +86,9 @@ test.describe('payment', () => {
 
   test('"Cancel payment?": Stay keeps the gateway page, Leave closes it and the order stays pending', async ({
     page,
-    pageErrors,
     seedStorage,
     request,
   }) => {
-    void pageErrors;
     await seedStorage(cardiganCart);
     await startPayment(page, 'BKASH');
     await expect(gatewayPage(page).getByText('bKash · demo gateway')).toBeVisible();

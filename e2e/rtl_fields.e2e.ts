@@ -65,10 +65,8 @@ async function expectMirrored(page: Page, testId: string, typed: string, screen:
 test.describe('text fields in Arabic', () => {
   test('sign-in and checkout fields mirror, empty and typed, label whole and inside', async ({
     page,
-    pageErrors,
     seedStorage,
   }) => {
-    void pageErrors;
     await seedStorage({ ...cardiganCart, locale_v1: 'ar' });
     await openApp(page, '/login');
     await expect(shown(page, 'login-submit')).toBeVisible();

@@ -17,8 +17,7 @@ test.describe('a slow order creation', () => {
       reopens
         ? 'back, checkout again and Place order while the store takes 9 s: one order, the reopened checkout moves on'
         : 'back and wait on the cart while the store takes 9 s: one order, the cart empties and a message opens it',
-      async ({ page, request, seedStorage, faults, pageErrors }) => {
-        void pageErrors;
+      async ({ page, request, seedStorage, faults }) => {
         test.setTimeout(90_000);
         const stock = await stockOf(request, product.slug, variationId);
         await seedStorage({

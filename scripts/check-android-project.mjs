@@ -4,7 +4,16 @@
 // refusal of a missing or http store address, cleartext in debug builds only, the per-app languages and the
 // adaptive icon. Also keeps the packages on the SDK's version list. Needs no Android SDK.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -26,7 +35,7 @@ const check = (ok, what) => {
 };
 
 // Only what the configuration reads; prebuild rewrites package.json in the copy, never the repository's.
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets'];
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'plugins', 'assets', 'src/l10n/languages.js'];
 const cleanEnv = () => {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of ['EXPO_PUBLIC_SITE_URL', 'EAS_BUILD_PROFILE', 'VENDARO_VERSION_CODE']) delete env[key];
@@ -37,7 +46,10 @@ const expo = (cwd, args, extraEnv = {}) =>
 
 function projectCopy() {
   const dir = mkdtempSync(join(tmpdir(), 'vendaro-prebuild-'));
-  for (const name of CONFIG_FILES) cpSync(join(root, name), join(dir, name), { recursive: true });
+  for (const name of CONFIG_FILES) {
+    mkdirSync(dirname(join(dir, name)), { recursive: true });
+    cpSync(join(root, name), join(dir, name), { recursive: true });
+  }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }

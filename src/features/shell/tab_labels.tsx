@@ -10,16 +10,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { hiddenFromReaders } from '../../components/accessibility_props';
-
-/** Space kept free between two labels, and at the bar's ends. */
-const LABEL_GAP = 8;
-
-/** Whether labels of these natural widths each fit a destination's share of `barWidth`. */
-export function labelsFit(widths: readonly number[], barWidth: number): boolean {
-  if (widths.length === 0 || barWidth <= 0) return true;
-  const share = barWidth / widths.length - LABEL_GAP;
-  return widths.every((width) => width <= share);
-}
+import { labelsFit } from './tab_label_rules';
 
 /**
  * Measures `titles` drawn in `style`, out of sight and out of reach of screen readers, and reports whether

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { cartLine, renderRoutes, stubRoute } from './product_support';
 import PaymentRoute from '../src/app/payment';
 import { replaceWithPayment } from '../src/state/nav_data';
-import { CHECKOUT_ATTEMPT_KEY } from '../src/state/placement';
+import { attemptFingerprint, CHECKOUT_ATTEMPT_KEY } from '../src/state/placement';
 
 function SuccessStub() {
   const { orderId, guestToken } = useLocalSearchParams<{ orderId: string; guestToken?: string }>();
@@ -14,7 +14,11 @@ function SuccessStub() {
 }
 
 /** The placement attempt kept for order "o1" while its payment page is open. */
-export const keptAttempt = { key: 'k1', fingerprint: '[null,{}]', addressSaved: false };
+export const keptAttempt = {
+  key: 'k1',
+  fingerprint: attemptFingerprint({ customerId: null, body: {} }),
+  addressSaved: false,
+};
 
 /**
  * The checkout opened by a product page's "Buy now" (one line in the cart) and replaced by the payment page

@@ -126,6 +126,10 @@ describe('PlacementController: the attempt and its key', () => {
     void first.placement.place(guestRequest());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(creations()).toHaveLength(1);
+    // What is kept tells the attempt apart without holding the guest's details.
+    const kept = storage.data.get(CHECKOUT_ATTEMPT_KEY) ?? '';
+    expect(kept).toContain(keysSent()[0]);
+    for (const detail of ['Rafi', '01711', 'Road 2', 'bd-standard']) expect(kept).not.toContain(detail);
     // The app is gone before the answer; the next run reads the stored attempt.
     const next = await containerOn(storage);
     creationReplies = [paying()];

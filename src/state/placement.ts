@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { JsonObject } from '../core/api_client';
 import type { PreferencesStore } from '../core/preferences';
 import { newRandomKey, type RandomBytes } from '../core/random_bytes';
+import { sha256Hex } from '../core/sha256';
 import type { StoreRepository } from '../data/repository';
 import type { Address } from '../models/address';
 import { GuestOrderRef } from '../models/misc';
@@ -72,7 +73,8 @@ export function decodeAttempt(text: string | null): CheckoutAttempt | null {
 
 /** The text that tells two attempts apart: who orders, and exactly what the creation asks for. */
 export function attemptFingerprint(request: Pick<PlacementRequest, 'body' | 'customerId'>): string {
-  return JSON.stringify([request.customerId, request.body]);
+  // Kept as a digest: the body holds a guest's name, phone and address, which the attempt only compares.
+  return sha256Hex(JSON.stringify([request.customerId, request.body]));
 }
 
 /**

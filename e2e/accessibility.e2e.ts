@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { shown } from './account_support';
+import { openShopTab, shown } from './account_support';
 import {
   cardiganCart,
   cardiganLine,
@@ -29,12 +29,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       await expect(page.getByRole('tablist').getByRole('tab', { name: 'Slide 1 of 5' })).toBeVisible();
 
-      await page.getByTestId('tab-shop').click();
-      await expect(
-        shown(page, 'shop-grid')
-          .getByTestId(/^product-tile-/)
-          .first(),
-      ).toBeVisible();
+      await openShopTab(page);
       await expectAccessible(page, 'shop');
       await page.getByTestId('shop-filters').click();
       await expect(page.getByTestId('shop-filter-sheet')).toBeVisible();

@@ -8,6 +8,16 @@ export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** Switches to the Shop tab and waits for the first tile of its grid. */
+export async function openShopTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-shop').click();
+  await expect(
+    shown(page, 'shop-grid')
+      .getByTestId(/^product-tile-/)
+      .first(),
+  ).toBeVisible();
+}
+
 /** A fresh address for an account that only this journey uses. */
 export function freshEmail(tag: string): string {
   return `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.test`;

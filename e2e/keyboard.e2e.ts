@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shown } from './account_support';
+import { openShopTab, shown } from './account_support';
 import { cardiganCart, openCheckout, placeGuestOrder } from './checkout_support';
 import { expect, openApp, test } from './fixtures';
 
@@ -55,12 +55,7 @@ test.describe('the keyboard', () => {
     await expect(page).toHaveURL(/\/cart$/);
 
     // On the Shop tab, Home's buttons behind it take no focus.
-    await page.getByTestId('tab-shop').click();
-    await expect(
-      shown(page, 'shop-grid')
-        .getByTestId(/^product-tile-/)
-        .first(),
-    ).toBeVisible();
+    await openShopTab(page);
     const stops = await pressTab(page, 14);
     expect(stops.filter((stop) => stop !== null && !stop.seen)).toEqual([]);
     expect(stops.map((stop) => stop?.testId)).not.toContain('home-search');

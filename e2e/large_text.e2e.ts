@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { shown } from './account_support';
+import { openShopTab, shown } from './account_support';
 import { cardiganCart, demoToken } from './checkout_support';
 import { expect, openApp, test } from './fixtures';
 
@@ -92,12 +92,7 @@ test.describe('at 200 % text (a 412-wide page at twice the size)', () => {
     for (const name of ['Home', 'Shop', 'Cart 1', 'Wishlist', 'Account'])
       await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
 
-    await page.getByTestId('tab-shop').click();
-    await expect(
-      shown(page, 'shop-grid')
-        .getByTestId(/^product-tile-/)
-        .first(),
-    ).toBeVisible();
+    await openShopTab(page);
     await expectWholeTexts(page, 'shop');
 
     await openApp(page, '/product/monsoon-knit-cardigan');
